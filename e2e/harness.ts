@@ -1,0 +1,73 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type StandIn, startStandIn } from '../dev/service/server';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
+}
+
+export interface Preview {
+  service: StandIn;
+  browser: Browser;
+  page: Page;
+  url: string;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** A freshly seeded stand-in service serving the built preview, and a phone-sized page on it. */
+export async function openPreview(
+  options: { requiredVersion?: string; prepare?: (service: StandIn) => void } = {},
+): Promise<Preview> {
+  const port = Number(process.env.E2E_PORT);
+  const webRoot = process.env.E2E_WEB_ROOT;
+  if (!port || !webRoot) throw new Error('Run the browser tests with `npm run e2e`.');
+  const service = await startStandIn({ port, webRoot, requiredVersion: options.requiredVersion });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  options.prepare?.(service);
+  await page.goto(service.url);
+  const shots = path.join(path.dirname(webRoot), 'screenshots');
+  mkdirSync(shots, { recursive: true });
+  return {
+    service,
+    browser,
+    page,
+    url: service.url,
+    async screenshot(name) {
+      const file = path.join(shots, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await service.close();
+    },
+  };
+}
+
+export const hasPreviewBuild = () =>
+  !!process.env.E2E_WEB_ROOT && existsSync(path.join(process.env.E2E_WEB_ROOT, 'index.html'));

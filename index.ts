@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import TarvikPondra from './src/main';
+
+registerRootComponent(TarvikPondra);

@@ -1,0 +1,41 @@
+import 'react-native-gesture-handler/jestSetup';
+import WebSocket from 'ws';
+
+(globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-constants', () => {
+  const appJson = require('./app.json');
+  const constants = { expoConfig: appJson.expo, manifest: appJson.expo };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // The ref offers the methods pages call on a web view; tests read the calls from `handle`.
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    const handle = React.useRef({
+      injectJavaScript: jest.fn(),
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+    }).current;
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    return React.createElement(View, { ...props, testID: 'webview', handle });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));

@@ -1,0 +1,88 @@
+// Icon names the service uses for menu tiles, in the icon font's own lower-camel-case naming,
+// mapped to the font's code points. Order matters only for readability; lookup is exact.
+const menuIcons: readonly (readonly [string, number])[] = [
+  ['globeHemisphereEast', 62527],
+  ['buildings', 62203],
+  ['globe', 62526],
+  ['userFocus', 63000],
+  ['magnifyingGlass', 62632],
+  ['articleNyTimes', 62131],
+  ['article', 62129],
+  ['at', 62134],
+  ['backpack', 62137],
+  ['bag', 62139],
+  ['bank', 62143],
+  ['barcode', 62145],
+  ['books', 62187],
+  ['briefcase', 62195],
+  ['calendar', 62209],
+  ['chalkboardTeacher', 62248],
+  ['chartBar', 62249],
+  ['chartLine', 62251],
+  ['chartLineUp', 62252],
+  ['chartPie', 62253],
+  ['chartPieSlice', 62254],
+  ['chatText', 62266],
+  ['chats', 62267],
+  ['chatCircleText', 62261],
+  ['chatsCircle', 62268],
+  ['circleWavyCheck', 62281],
+  ['clipboardText', 62288],
+  ['clock', 62289],
+  ['coffee', 62311],
+  ['confetti', 62319],
+  ['creditCard', 62329],
+  ['envelopeSimple', 62399],
+  ['exam', 62404],
+  ['fileSearch', 62442],
+  ['fileText', 62443],
+  ['files', 62451],
+  ['folder', 62476],
+  ['gauge', 62505],
+  ['graduationCap', 62537],
+  ['handsClapping', 62551],
+  ['handshake', 62552],
+  ['handWaving', 62548],
+  ['heart', 62560],
+  ['hourglassMedium', 62571],
+  ['info', 62584],
+  ['lightbulbFilament', 62602],
+  // The service also sends this misspelling for the same tile.
+  ['handshhake', 62552],
+  ['mapPin', 62635],
+  ['medal', 62643],
+  ['microsoftTeamsLogo', 62653],
+  ['microphoneStage', 62650],
+  ['musicNotes', 62667],
+  ['newspaper', 62672],
+  ['note', 62674],
+  ['notepad', 62678],
+  ['package', 62714],
+  ['penNib', 62734],
+  ['pencilCircle', 62737],
+  ['phoneCall', 62748],
+  ['projectorScreenChart', 62784],
+  ['question', 62791],
+  ['receipt', 62799],
+  ['scales', 62816],
+  ['shoppingBag', 62839],
+  ['smiley', 62862],
+  ['student', 62909],
+  ['storefront', 62906],
+  ['thumbsUp', 62960],
+  ['trophy', 62987],
+  ['umbrella', 62991],
+  ['usersFour', 63009],
+];
+
+export const defaultMenuIcon = 62900;
+
+function ikonMenu(name?: string | null): number {
+  if (name == null) return defaultMenuIcon;
+  const found = menuIcons.find(([key]) => key === name);
+  return found ? found[1] : defaultMenuIcon;
+}
+
+export const menuIconNames: readonly string[] = menuIcons.map(([key]) => key);
+
+export const Ikon = { ikonMenu } as const;

@@ -1,0 +1,73 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTitle } from './constants/app_info';
+import { appFonts } from './constants/fonts';
+import { pages } from './navigation/pages';
+import { rootNavigatorKey } from './navigation/root_navigation';
+import type { RootStackParamList, RouteName } from './navigation/routes';
+import { DialogHost } from './widgets/dialog/alert_dialog';
+import { SnackBarHost } from './widgets/snack_bar';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#0F487D', background: '#F6F6F6' },
+};
+
+// A page gets its arguments as props; each push builds a fresh page with fresh state.
+const screens = (Object.keys(pages) as RouteName[]).map((name) => {
+  const Page = pages[name] as React.ComponentType<object>;
+  function Route({ route }: { route: { params?: object } }) {
+    return <Page {...(route.params ?? {})} />;
+  }
+  Route.displayName = `Route(${name})`;
+  return { name, Route };
+});
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      {screens.map(({ name, Route }) => (
+        <Stack.Screen key={name} name={name} component={Route} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** Everything the app shows, under the providers every page needs. */
+export function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <NavigationContainer
+            ref={rootNavigatorKey}
+            theme={theme}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <SnackBarHost />
+          <DialogHost />
+          <StatusBar style="light" />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default function TarvikPondra() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+  return <AppRoot />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

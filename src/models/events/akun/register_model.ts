@@ -1,0 +1,4 @@
+import { defineTextResultsModel, type TextResultsModel } from '../../envelope';
+
+export type RegisterApiModel = TextResultsModel;
+export const RegisterApiModel = defineTextResultsModel();

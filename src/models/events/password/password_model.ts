@@ -1,0 +1,4 @@
+import { defineTextResultsModel, type TextResultsModel } from '../../envelope';
+
+export type PasswordApiModel = TextResultsModel;
+export const PasswordApiModel = defineTextResultsModel();

@@ -1,0 +1,4 @@
+import { defineTextResultsModel, type TextResultsModel } from '../../envelope';
+
+export type HapusAkunApiModel = TextResultsModel;
+export const HapusAkunApiModel = defineTextResultsModel();

@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { EventScreen } from '../events/event_screen';
+import { HomeScreen } from '../landing/home_screen';
+import { CheckTokenResetScreen } from '../landing/login_signup/forgot/check_token_reset_screen';
+import { LupaPasswordScreen } from '../landing/login_signup/forgot/lupa_password_screen';
+import { SetNewPasswordScreen } from '../landing/login_signup/forgot/set_new_password_screen';
+import { LoginScreen } from '../landing/login_signup/login/login_screen';
+import { LoginSignupScreen } from '../landing/login_signup/login_signup_screen';
+import { SignUpScreen } from '../landing/login_signup/signup/signup_screen';
+import { CheckPasswordScreen } from '../landing/Password/check_password_screen';
+import { SetPasswordScreen } from '../landing/Password/set_password_screen';
+import { ProfilScreen } from '../landing/profil/profil_screen';
+import { PDFViewCustomWidget } from '../widgets/pdf_view_custom_widget';
+import { PreviewImagesWidget } from '../widgets/preview_images_widget';
+import { WebViewCustomWidget } from '../widgets/webview_custom_widget';
+import { passwordChangedNotice, type PageProps, type RouteName } from './routes';
+
+type PageTable = { [K in RouteName]: React.ComponentType<PageProps<K>> };
+
+/** The four named routes, then every page that is pushed with its arguments. */
+export const pages: PageTable = {
+  '/': HomeScreen,
+  '/login': () => <LoginScreen passwordChanged={false} notice={passwordChangedNotice} />,
+  '/profil': () => <ProfilScreen firstLogin={false} />,
+  '/check-password': CheckPasswordScreen,
+  LoginSignupScreen,
+  LoginScreen,
+  SignUpScreen,
+  LupaPasswordScreen,
+  CheckTokenResetScreen,
+  SetNewPasswordScreen,
+  ProfilScreen,
+  SetPasswordScreen,
+  WebViewCustomWidget,
+  PDFViewCustomWidget,
+  PreviewImagesWidget,
+  EventScreen,
+};

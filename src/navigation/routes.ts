@@ -1,0 +1,37 @@
+import type { ResultsProfil } from '../models/events/profil/profil_model';
+
+/** Every page of the app with the arguments it is built with. */
+export type RootStackParamList = {
+  '/': undefined;
+  '/login': undefined;
+  '/profil': undefined;
+  '/check-password': undefined;
+  LoginSignupScreen: undefined;
+  LoginScreen: { passwordChanged: boolean; notice: string };
+  SignUpScreen: undefined;
+  LupaPasswordScreen: undefined;
+  CheckTokenResetScreen: { email: string };
+  SetNewPasswordScreen: { email: string; token: string };
+  ProfilScreen: { firstLogin: boolean };
+  SetPasswordScreen: { currentPassword: string };
+  WebViewCustomWidget: {
+    url: string;
+    title: string;
+    jsOnFinish?: string;
+    jsOneTime?: string;
+    enableBack?: boolean;
+  };
+  PDFViewCustomWidget: { url: string; title: string };
+  PreviewImagesWidget: { url: string; caption?: string };
+  EventScreen: { profil?: ResultsProfil };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export const passwordChangedNotice =
+  'Password berhasil diubah.\nSilahkan login ulang menggunakan password baru';
+
+/** A page component receives its arguments as props. */
+export type PageProps<K extends RouteName> = RootStackParamList[K] extends undefined
+  ? object
+  : NonNullable<RootStackParamList[K]>;

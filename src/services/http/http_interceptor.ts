@@ -1,0 +1,97 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { Urls } from '../../constants/urls';
+import type { rootNavigatorKey } from '../../navigation/root_navigation';
+import { resetToHome } from '../../navigation/root_navigation';
+import { dismissAllDialogs } from '../../widgets/dialog/dialog_store';
+import { type SecureStore, StoreKeys } from '../platform/secure_store_core';
+import type { HttpSingleton } from './http_singleton';
+
+type RetriableConfig = InternalAxiosRequestConfig & { tokenRefreshed?: boolean };
+
+/** Puts the stored access token on every request and renews the token pair once on a 401. */
+export class HttpInterceptor {
+  // Concurrent 401s wait for the one refresh in flight instead of each spending the refresh token.
+  private refreshInFlight: Promise<boolean> | undefined;
+
+  constructor(
+    readonly http: HttpSingleton,
+    readonly storage: SecureStore,
+    readonly navigatorKey: typeof rootNavigatorKey,
+  ) {}
+
+  attachTo(client: AxiosInstance): void {
+    client.interceptors.request.use((request) => this.onRequest(request));
+    client.interceptors.response.use(undefined, (error) => this.onError(error));
+  }
+
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await this.storage.read(StoreKeys.accessToken);
+    request.headers.set('Authorization', token ? `bearer ${token}` : '');
+    return request;
+  }
+
+  async onError(error: AxiosError): Promise<AxiosResponse> {
+    const request = error.config as RetriableConfig | undefined;
+    if (
+      error.response?.status === 401 &&
+      request &&
+      !request.tokenRefreshed &&
+      (await this.storage.containsKey(StoreKeys.refreshToken)) &&
+      (await this.storage.read(StoreKeys.refreshToken))
+    ) {
+      // A request sent with a token that another refresh has already replaced only needs a resend.
+      const current = await this.storage.read(StoreKeys.accessToken);
+      const sentWith = request.headers.get('Authorization');
+      if ((current && sentWith !== `bearer ${current}`) || (await this.sharedRefresh())) {
+        request.tokenRefreshed = true;
+        return this._retry(request);
+      }
+      await this.signOut();
+    }
+    throw error;
+  }
+
+  private sharedRefresh(): Promise<boolean> {
+    this.refreshInFlight ??= this.refreshToken().finally(() => {
+      this.refreshInFlight = undefined;
+    });
+    return this.refreshInFlight;
+  }
+
+  async refreshToken(): Promise<boolean> {
+    try {
+      const plain = axios.create();
+      const refreshToken = await this.storage.read(StoreKeys.refreshToken);
+      const answer = await plain.get(`${Urls.serviceBaseUrl}/refresh_token`, {
+        headers: { Authorization: `bearer ${refreshToken}`, 'Content-Type': 'application/json' },
+      });
+      if (answer.status !== 200) return false;
+      const body = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
+      const access = body?.access_token;
+      const refresh = body?.refresh_token;
+      // A pair that is not two texts would leave the store half-written: treat it as a failure.
+      if (typeof access !== 'string' || typeof refresh !== 'string') return false;
+      await this.storage.write(StoreKeys.accessToken, access);
+      await this.storage.write(StoreKeys.refreshToken, refresh);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  _retry(request: RetriableConfig): Promise<AxiosResponse> {
+    return this.http.client.request(request);
+  }
+
+  private async signOut(): Promise<void> {
+    await this.storage.deleteAll();
+    dismissAllDialogs();
+    if (this.navigatorKey.isReady()) resetToHome();
+  }
+}

@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { rootNavigatorKey } from '../../navigation/root_navigation';
+import { secureStore } from '../platform/secure_store';
+import { HttpInterceptor } from './http_interceptor';
+
+/** Holder of the app's one shared HTTP client. */
+export class HttpSingleton {
+  private static instance: HttpSingleton | undefined;
+
+  /** No base URL and no time-outs; any status outside 200..299 is an error. */
+  readonly client: AxiosInstance = axios.create();
+
+  private interceptor: HttpInterceptor | undefined;
+
+  private constructor() {}
+
+  static get _instance(): HttpSingleton {
+    HttpSingleton.instance ??= new HttpSingleton();
+    return HttpSingleton.instance;
+  }
+
+  /** Calls that need the user attach the token interceptor; once attached it stays. */
+  ensureTokenInterceptor(): void {
+    if (this.interceptor) return;
+    this.interceptor = new HttpInterceptor(this, secureStore(), rootNavigatorKey);
+    this.interceptor.attachTo(this.client);
+  }
+
+  get hasTokenInterceptor(): boolean {
+    return this.interceptor !== undefined;
+  }
+
+  /** Tests start every case from an app that has made no call yet. */
+  static resetForTests(): void {
+    HttpSingleton.instance = undefined;
+  }
+}

@@ -1,0 +1,35 @@
+import { BackHandler, Platform } from 'react-native';
+
+export type AppPlatform = 'android' | 'ios' | 'other';
+
+export interface AppShell {
+  platform(): AppPlatform;
+  exitApp(): void;
+}
+
+const deviceShell: AppShell = {
+  platform: () => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other'),
+  exitApp: () => BackHandler.exitApp(),
+};
+
+let current: AppShell = deviceShell;
+
+export function appShell(): AppShell {
+  return current;
+}
+
+export function setAppShell(shell: AppShell): void {
+  current = shell;
+}
+
+/** Records exits instead of leaving, for tests. */
+export class FakeAppShell implements AppShell {
+  exits = 0;
+  constructor(private readonly os: AppPlatform = 'android') {}
+  platform(): AppPlatform {
+    return this.os;
+  }
+  exitApp(): void {
+    this.exits += 1;
+  }
+}

@@ -1,0 +1,32 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { allStoreKeys, type SecureStore } from './secure_store_core';
+
+// Readable only while the device is unlocked, and never restored onto another device.
+const options: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+class DeviceSecureStore implements SecureStore {
+  read(key: string): Promise<string | null> {
+    return ExpoSecureStore.getItemAsync(key, options);
+  }
+
+  async write(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) await ExpoSecureStore.deleteItemAsync(key, options);
+    else await ExpoSecureStore.setItemAsync(key, value, options);
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    return (await ExpoSecureStore.getItemAsync(key, options)) !== null;
+  }
+
+  async deleteAll(): Promise<void> {
+    // The store offers no delete-all, so every key the app writes is deleted by name.
+    for (const key of allStoreKeys) await ExpoSecureStore.deleteItemAsync(key, options);
+  }
+}
+
+export function createDefaultSecureStore(): SecureStore {
+  return new DeviceSecureStore();
+}

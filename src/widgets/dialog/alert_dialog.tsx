@@ -1,0 +1,174 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LottieAnimation } from '../lottie_view';
+import { AppText } from '../text';
+import {
+  type AlertKind,
+  type AlertOptions,
+  closeDialog,
+  type DialogEntry,
+  openDialogs,
+  type PlainDialogOptions,
+  subscribeDialogs,
+} from './dialog_store';
+
+export {
+  type AlertKind,
+  type AlertOptions,
+  dismissAllDialogs,
+  showAlert,
+  showPlainDialog,
+} from './dialog_store';
+
+const animations: Record<AlertKind, object> = {
+  error: require('../../../assets/images/lottie/dialog-error.json'),
+  success: require('../../../assets/images/lottie/dialog-success.json'),
+  warning: require('../../../assets/images/lottie/dialog-warning.json'),
+  confirm: require('../../../assets/images/lottie/dialog-confirm.json'),
+};
+
+const looks = {
+  app: { header: '#0F487D', confirm: '#0F487D' },
+  default: { header: '#515C6F', confirm: '#3085D6' },
+};
+
+function Barrier({ dismissible, onDismiss }: { dismissible: boolean; onDismiss: () => void }) {
+  return (
+    <Pressable
+      testID="dialog-barrier"
+      accessibilityLabel="dialog barrier"
+      style={StyleSheet.absoluteFill}
+      onPress={dismissible ? onDismiss : undefined}
+    />
+  );
+}
+
+function AlertCard({ id, options }: { id: number; options: AlertOptions }) {
+  const look = looks[options.look ?? 'app'];
+  const confirm = () => {
+    closeDialog(id);
+    options.onConfirm?.();
+  };
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <View style={[styles.header, { backgroundColor: look.header }]}>
+        <LottieAnimation source={animations[options.kind]} style={styles.animation} loop={false} />
+      </View>
+      <View style={styles.content}>
+        <AppText style={styles.title}>{options.title}</AppText>
+        {options.text ? <AppText style={styles.text}>{options.text}</AppText> : null}
+        <View style={styles.buttons}>
+          {options.kind === 'confirm' ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.cancel]}
+              onPress={() => closeDialog(id)}
+            >
+              <AppText style={styles.buttonText}>{options.cancelText ?? 'Batal'}</AppText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: look.confirm }]}
+            onPress={confirm}
+          >
+            <AppText style={styles.buttonText}>{options.confirmText ?? 'Ok'}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function PlainCard({ id, options }: { id: number; options: PlainDialogOptions }) {
+  return (
+    <View style={[styles.card, styles.plain]} accessibilityRole="alert">
+      <AppText style={styles.plainTitle}>{options.title}</AppText>
+      <AppText style={styles.plainText}>{options.text}</AppText>
+      <View style={styles.plainActions}>
+        {options.actions.map((action) => (
+          <Pressable
+            key={action.label}
+            accessibilityRole="button"
+            style={styles.plainAction}
+            onPress={() => {
+              closeDialog(id);
+              action.onPress?.();
+            }}
+          >
+            <AppText
+              style={{
+                color: action.color ?? '#000000',
+                fontSize: 14,
+                fontWeight: action.bold ? '700' : '500',
+              }}
+            >
+              {action.label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const dismissible =
+    entry.type === 'alert'
+      ? (entry.options.barrierDismissible ?? false)
+      : (entry.options.barrierDismissible ?? true);
+  return (
+    <View style={styles.layer}>
+      <Barrier dismissible={dismissible} onDismiss={() => closeDialog(entry.id)} />
+      {entry.type === 'alert' ? (
+        <AlertCard id={entry.id} options={entry.options} />
+      ) : (
+        <PlainCard id={entry.id} options={entry.options} />
+      )}
+    </View>
+  );
+}
+
+/** Mounted once at the root, above every page. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  return (
+    <>
+      {entries.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  header: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 90, height: 90 },
+  content: { padding: 20, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: '#1C1D1D', textAlign: 'center' },
+  text: { marginTop: 10, fontSize: 14, color: '#494A4A', textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 10 },
+  button: { minWidth: 100, paddingVertical: 10, paddingHorizontal: 18, borderRadius: 6 },
+  cancel: { backgroundColor: '#9E9E9E' },
+  buttonText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', fontWeight: '500' },
+  plain: { padding: 24, borderRadius: 4 },
+  plainTitle: { fontSize: 20, fontWeight: '500', color: '#1C1D1D' },
+  plainText: { marginTop: 16, fontSize: 15, color: '#494A4A' },
+  plainActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  plainAction: { paddingVertical: 8, paddingHorizontal: 12 },
+});
