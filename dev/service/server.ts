@@ -294,6 +294,18 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       if (!accountId) return { reply: unauthorized(), logPath: rawPath };
     }
 
+    // The web build keeps its own pictures and fonts under /assets/ too (/assets/assets/…,
+    // /assets/node_modules/…); a file that the build really holds wins over the picture route.
+    if (
+      method === 'GET' &&
+      opts.webRoot &&
+      rawPath.startsWith('/assets/') &&
+      path.extname(rawPath) !== ''
+    ) {
+      const file = await readStatic(opts.webRoot, rawPath);
+      if (file) return { reply: file, logPath: rawPath };
+    }
+
     const hostHeader = req.headers.host ?? '';
     const origin = SAFE_HOST.test(hostHeader) ? `http://${hostHeader}` : url;
     for (const route of routes) {

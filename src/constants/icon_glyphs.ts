@@ -1,3 +1,4 @@
+// Each icon is imported from its own file: the package's index pulls in all ~1500 icons.
 import type { Icon, IconWeight } from 'phosphor-react-native';
 import { ArrowsClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowsClockwise';
 import { ArticleIcon } from 'phosphor-react-native/src/icons/Article';
@@ -100,7 +101,6 @@ import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 
 import { defaultMenuIcon } from './ikon';
-// Each icon is imported from its own file: the package's index pulls in all ~1500 icons.
 
 export type Glyph = { icon: Icon; weight?: IconWeight };
 

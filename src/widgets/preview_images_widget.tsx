@@ -1,8 +1,162 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageProps } from '../navigation/routes';
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { gallery } from '../services/platform/gallery';
+import {
+  downloadImageBytes,
+  imageFileName,
+  imageMimeType,
+} from '../services/platform/image_download';
+import { palette } from '../services/platform/palette';
+import { sharer } from '../services/platform/share';
+import { CachedNetworkImage } from './cached_network_image';
+import { DownloadProgressWidget } from './download_progress_widget';
+import { AppIcon } from './icon';
+import { showSnackBar } from './snack_bar';
+import { ZoomableView } from './zoomable_view';
 
-export function PreviewImagesWidget(_props: PageProps<'PreviewImagesWidget'>) {
-  return <PlaceholderScreen name="PreviewImagesWidget" />;
+/** Black at alpha 0x42: the page until the picture's colour is known, and the app bar. */
+export const previewInitialBackground = '#00000042';
+// Black at alpha 0x61 under the snack bar's white text.
+const snackBarBackground = '#00000061';
+const white = '#FFFFFF';
+
+const icons = { close: 64089, save: 63432, share: 63876, broken: 61560 };
+
+function BarButton(props: {
+  icon: number;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: !!props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <AppIcon
+        codePoint={props.icon}
+        size={24}
+        color={props.disabled ? 'rgba(255,255,255,0.38)' : white}
+      />
+    </Pressable>
+  );
 }
+
+/** One network picture full screen, zoomable, on its own dominant colour, to save or share. */
+export function PreviewImagesWidget({ url, caption }: PageProps<'PreviewImagesWidget'>) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [background, setBackground] = useState(previewInitialBackground);
+  const savingNow = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    let live = true;
+    // No colour means the page keeps its own; a picture that cannot be fetched keeps the spinner.
+    const getImagePalette = () => palette().dominantColor(url);
+    const load = async () => {
+      const colour = await getImagePalette();
+      if (!live) return;
+      if (colour) setBackground(colour);
+      setLoading(false);
+    };
+    load().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  const saveImageToGallery = async (): Promise<boolean> => {
+    try {
+      const bytes = await downloadImageBytes(url);
+      return await gallery().saveImage(bytes, imageFileName(url, imageMimeType(url, bytes)));
+    } catch {
+      return false;
+    }
+  };
+
+  const save = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const saved = await saveImageToGallery();
+    showSnackBar(saved ? 'Berhasil tersimpan di galeri' : 'Gagal menyimpan ke galeri', {
+      backgroundColor: snackBarBackground,
+      textColor: white,
+    });
+    savingNow.current = false;
+    if (shown.current) setSaving(false);
+  };
+
+  const share = async () => {
+    try {
+      const bytes = await downloadImageBytes(url);
+      const mimeType = imageMimeType(url, bytes);
+      await sharer().shareFile({
+        bytes,
+        mimeType,
+        fileName: imageFileName(url, mimeType),
+        text: caption,
+      });
+    } catch {
+      // Nothing follows a share, a failed one included.
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="preview-page">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <BarButton icon={icons.close} label="Tutup" onPress={() => navigation.goBack()} />
+        <View style={styles.spacer} />
+        <BarButton icon={icons.save} label="Simpan" onPress={save} disabled={saving} />
+        <BarButton icon={icons.share} label="Bagikan" onPress={share} />
+      </View>
+      <View style={styles.body}>
+        {loading ? (
+          <DownloadProgressWidget />
+        ) : (
+          <ZoomableView>
+            <CachedNetworkImage
+              url={url}
+              resizeMode="contain"
+              style={[styles.photo, { backgroundColor: background }]}
+              errorWidget={() => (
+                <View style={styles.centre}>
+                  <AppIcon codePoint={icons.broken} size={45} color={white} />
+                </View>
+              )}
+            />
+          </ZoomableView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: previewInitialBackground, flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photo: { flex: 1, alignSelf: 'stretch' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { createDefaultImageCache } from './image_cache';
+import type { ImageCache } from './image_cache_core';
+
+export type { DownloadProgress, ImageCache, ProgressListener } from './image_cache_core';
+
+let current: ImageCache | undefined;
+
+export function imageCache(): ImageCache {
+  current ??= createDefaultImageCache();
+  return current;
+}
+
+/** Tests put a fake or a cache on sql.js in place of the device's. */
+export function setImageCache(cache: ImageCache): void {
+  current = cache;
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StyleFont } from '../constants/style_font';
+import { AppColors } from '../constants/warna';
+import { appBarHeight } from './app_bar_widget';
+import { AppIcon } from './icon';
+import { AppText } from './text';
+
+const closeIcon = 64089;
+
+export type BottomSheetWidgetProps = {
+  title: string;
+  /** Closes the sheet: the caller decides how (pop the page, dismiss the modal, give a result). */
+  onClose: () => void;
+  /** Colour behind the body; white when not given. */
+  backgroundColor?: string;
+  children?: React.ReactNode;
+};
+
+/** The frame of every sheet: a primary-coloured bar with the title and a close button. */
+export function BottomSheetWidget({
+  title,
+  onClose,
+  backgroundColor = '#FFFFFF',
+  children,
+}: BottomSheetWidgetProps) {
+  return (
+    <View style={styles.page} testID="bottom-sheet-widget">
+      <View style={styles.bar}>
+        <AppText style={[StyleFont.appBar, styles.title]} numberOfLines={1}>
+          {title}
+        </AppText>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          hitSlop={8}
+          style={styles.close}
+        >
+          <AppIcon codePoint={closeIcon} size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={[styles.body, { backgroundColor }]} testID="bottom-sheet-body">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.primary,
+  },
+  title: { flex: 1, paddingLeft: 16 },
+  close: {
+    width: appBarHeight,
+    height: appBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+});

@@ -1,0 +1,102 @@
+import React, { useEffect, useState } from 'react';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type DownloadProgress, imageCache } from '../services/platform/image_cache';
+import { DownloadProgressWidget } from './download_progress_widget';
+
+export type CachedNetworkImageProps = {
+  url: string;
+  /** Size and shape of the frame; the picture fills it. */
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: 'cover' | 'contain';
+  /** Shown while the picture downloads; the default is the shared download-progress ring. */
+  placeholder?: (progress: DownloadProgress) => React.ReactNode;
+  /** Shown when the picture cannot be had; nothing by default. */
+  errorWidget?: () => React.ReactNode;
+  onLoad?: () => void;
+};
+
+type Phase =
+  | { kind: 'downloading'; progress: DownloadProgress }
+  | { kind: 'drawing'; uri: string; progress: DownloadProgress }
+  | { kind: 'shown'; uri: string }
+  | { kind: 'failed' };
+
+const starting: Phase = { kind: 'downloading', progress: undefined };
+
+const defaultPlaceholder = (progress: DownloadProgress) => (
+  <DownloadProgressWidget progress={progress} />
+);
+
+const progressOf = (phase: Phase): DownloadProgress =>
+  phase.kind === 'downloading' || phase.kind === 'drawing' ? phase.progress : 1;
+
+/** A network picture drawn from the image cache, with its download progress and error state. */
+export function CachedNetworkImage({
+  url,
+  style,
+  resizeMode = 'cover',
+  placeholder = defaultPlaceholder,
+  errorWidget,
+  onLoad,
+}: CachedNetworkImageProps) {
+  // The phase belongs to one address; a new address starts over as downloading.
+  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: starting });
+  const phase = state.url === url ? state.phase : starting;
+  const setPhase = (next: Phase) => setState({ url, phase: next });
+
+  useEffect(() => {
+    let live = true;
+    const update = (next: (p: Phase) => Phase) => {
+      if (live) setState((s) => ({ url, phase: next(s.url === url ? s.phase : starting) }));
+    };
+    imageCache()
+      .resolve(url, (progress) =>
+        update((p) => (p.kind === 'downloading' ? { kind: 'downloading', progress } : p)),
+      )
+      .then(
+        (uri) => update((p) => ({ kind: 'drawing', uri, progress: progressOf(p) })),
+        () => update(() => ({ kind: 'failed' })),
+      );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  if (phase.kind === 'failed') {
+    return (
+      <View style={[styles.frame, style]} testID="cached-image-error">
+        {errorWidget?.()}
+      </View>
+    );
+  }
+
+  const uri = phase.kind === 'downloading' ? undefined : phase.uri;
+  return (
+    <View style={[styles.frame, style]}>
+      {uri ? (
+        <Image
+          testID="cached-image"
+          source={{ uri }}
+          resizeMode={resizeMode}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => {
+            setPhase({ kind: 'shown', uri });
+            onLoad?.();
+          }}
+          onError={() => setPhase({ kind: 'failed' })}
+        />
+      ) : null}
+      {phase.kind !== 'shown' ? (
+        <View style={styles.placeholder} testID="cached-image-placeholder">
+          {placeholder(progressOf(phase))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { CachedNetworkImage } from './cached_network_image';
+import { DownloadProgressWidget } from './download_progress_widget';
+
+export type ThumbnailNewsWidgetProps = {
+  url: string;
+};
+
+const bannerPicture = require('../../assets/images/backgrounds/banner.jpg');
+
+/** The picture of a news card; once it has loaded, a tap opens it full screen. */
+export function ThumbnailNewsWidget({ url }: ThumbnailNewsWidgetProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Pressable
+      onPress={() => navigation.push('PreviewImagesWidget', { url })}
+      // Until the picture is there, a tap belongs to the card around it.
+      disabled={!loaded}
+      accessibilityRole="imagebutton"
+      style={styles.frame}
+      testID="thumbnail-news"
+    >
+      <CachedNetworkImage
+        url={url}
+        style={styles.picture}
+        resizeMode="cover"
+        placeholder={(progress) => <DownloadProgressWidget progress={progress} />}
+        errorWidget={() => (
+          <Image source={bannerPicture} style={styles.picture} resizeMode="cover" />
+        )}
+        onLoad={() => setLoaded(true)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 110,
+    alignSelf: 'stretch',
+    minHeight: 110,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+});
