@@ -1,8 +1,88 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useMounted } from '../../helpers/use_mounted';
+import type { ProfilApiModel } from '../../models/events/profil/profil_model';
 import type { PageProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { HttpSingleton } from '../../services/http/http_singleton';
+import { ProfilApi } from '../../services/repository/event/profil_api';
+import { AppBarWidget } from '../../widgets/app_bar_widget';
+import { showAlert } from '../../widgets/dialog/dialog_store';
+import { ShimmerWidget } from '../../widgets/shimmer_widget';
+import { ProfilBody } from './components/body';
 
-export function ProfilScreen(_props: PageProps<'ProfilScreen'>) {
-  return <PlaceholderScreen name="ProfilScreen" />;
+/** The loading skeleton: three fields and the button. */
+export function shimmer() {
+  return (
+    <View style={styles.skeleton} testID="profil-shimmer">
+      {[0, 1, 2].map((i) => (
+        <React.Fragment key={i}>
+          {ShimmerWidget.shimmerContainer({
+            height: 50,
+            radius: 5,
+            showRadius: true,
+            margin: { marginBottom: 16 },
+          })}
+        </React.Fragment>
+      ))}
+      {ShimmerWidget.shimmerContainer({
+        height: 40,
+        radius: 20,
+        showRadius: true,
+        margin: { marginTop: 16 },
+      })}
+    </View>
+  );
 }
+
+/** The signed-in user's profile as a form; in first-login mode the step before the home screen. */
+export function ProfilScreen({ firstLogin }: PageProps<'ProfilScreen'>) {
+  const [loading, setLoading] = useState(true);
+  const [profilApiModel, setProfilApiModel] = useState<ProfilApiModel | undefined>();
+  const mounted = useMounted();
+  const navigation = useNavigation();
+
+  // The page is built for one load: the loading flag starts set.
+  async function loadData() {
+    const answer = await new ProfilApi(HttpSingleton._instance).get();
+    if (!mounted.current) return;
+    if (answer.success === true) {
+      setProfilApiModel(answer);
+      setLoading(false);
+      return;
+    }
+    showAlert({
+      kind: 'error',
+      title: 'Error',
+      text: 'Gagal mengambil data dari server.\nSilahkan coba kembali atau ulangi beberapa saat lagi.',
+      barrierDismissible: false,
+      onConfirm: () => {
+        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      },
+    });
+  }
+
+  useEffect(() => {
+    // Runs once; the state changes only once the service has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      {AppBarWidget.normal({ title: 'Profil Pribadi' })}
+      {loading || !profilApiModel ? (
+        shimmer()
+      ) : (
+        <ProfilBody profilApiModel={profilApiModel} firstLogin={firstLogin} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  skeleton: { padding: 20 },
+});

@@ -1,0 +1,58 @@
+import { File, Paths } from 'expo-file-system';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import {
+  asPlatformError,
+  type ImagePicker,
+  imageMimeType,
+  type PickedImage,
+} from './image_picker_core';
+
+function fileSize(uri: string, reported: number | undefined): number {
+  if (typeof reported === 'number') return reported;
+  try {
+    return new File(uri).size ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+class DeviceImagePicker implements ImagePicker {
+  // The picker copies every pick into the app's cache; these are the copies we handed out.
+  private readonly copies = new Set<string>();
+
+  async pickImage(): Promise<PickedImage | null> {
+    let result: ExpoImagePicker.ImagePickerResult;
+    try {
+      result = await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        quality: 1,
+      });
+    } catch (error) {
+      throw asPlatformError(error);
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    const name = asset.fileName || asset.uri.split('/').pop() || 'foto.jpg';
+    if (asset.uri.startsWith(Paths.cache.uri)) this.copies.add(asset.uri);
+    return {
+      uri: asset.uri,
+      name,
+      size: fileSize(asset.uri, asset.fileSize),
+      mimeType: asset.mimeType || imageMimeType(name),
+    };
+  }
+
+  async clearTemporaryFiles(): Promise<void> {
+    for (const uri of [...this.copies]) {
+      const file = new File(uri);
+      if (file.exists) file.delete();
+      this.copies.delete(uri);
+    }
+  }
+}
+
+export function createDeviceImagePicker(): ImagePicker {
+  return new DeviceImagePicker();
+}
