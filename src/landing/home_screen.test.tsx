@@ -62,6 +62,9 @@ describe('the bottom menu', () => {
   it('logs out after "Ya": empty store, one new home screen, no call before its version check', async () => {
     await signInDemoMember(context);
     renderApp();
+    // Let the dashboard finish its own loads, so every later request is the new home screen's.
+    await screen.findByTestId('dashboard-menu');
+    await waitFor(() => expect(appRequests(context, '/api-mobile/menu/Informasi')).toHaveLength(1));
     fireEvent.press(await menuItem('Log Out'));
     expect(screen.getByText('Anda yakin ingin keluar dari aplikasi?')).toBeOnTheScreen();
     context.service.requests.length = 0;

@@ -1,5 +1,6 @@
 import React, { useReducer, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -194,6 +195,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 14,
     color: AppColors.text,
+    // The field draws its own focus border; the browser's outline would sit on top of it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   suffix: { paddingRight: 12 },
   below: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },

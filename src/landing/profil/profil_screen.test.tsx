@@ -248,10 +248,15 @@ describe('the photo picker', () => {
     await openProfil();
     picker.next = fakeJpeg(size);
     fireEvent.press(screen.getByTestId('foto-profil'));
-    await waitFor(() => expect(screen.queryByTestId('foto-profil-loading')).toBeNull());
-
-    expect(screen.queryByTestId('avatar-picked') !== null).toBe(kept);
-    expect(currentSnackBar()?.text).toBe(kept ? undefined : 'Ukuran maksimal: 500 KB');
+    // The pick runs after the press returns: wait for its outcome, not just for no spinner.
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('foto-profil-loading')).toBeNull();
+        expect(screen.queryByTestId('avatar-picked') !== null).toBe(kept);
+        expect(currentSnackBar()?.text).toBe(kept ? undefined : 'Ukuran maksimal: 500 KB');
+      },
+      { timeout: 5000 },
+    );
     expect(picker.clears).toBe(kept ? 0 : 1);
   });
 
