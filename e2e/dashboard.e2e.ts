@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_MEMBER } from '../dev/service/data/accounts';
-import { openPreview, type Preview } from './harness';
+import { openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -17,14 +16,8 @@ after(async () => {
 
 test('the signed-in member sees the greeting, the "Pondra" menu and the banners', async () => {
   const { page } = preview;
-  const menuItem = (name: string) => page.getByRole('tab', { name, exact: true });
 
-  await menuItem('Login').click({ timeout });
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout });
-  await page.getByTestId('login-email').fill(DEMO_MEMBER.email, { timeout });
-  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await menuItem('Log Out').waitFor({ timeout });
+  await signInThroughUi(page, timeout);
 
   await page.getByText('Hi, BUDI SANTOSO', { exact: true }).waitFor({ timeout });
   await page.getByText('Pondra', { exact: true }).waitFor({ timeout });

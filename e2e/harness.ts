@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { DEMO_MEMBER } from '../dev/service/data/accounts';
 import { type StandIn, startStandIn } from '../dev/service/server';
 
 function chromiumPath(): string {
@@ -71,3 +72,14 @@ export async function openPreview(
 
 export const hasPreviewBuild = () =>
   !!process.env.E2E_WEB_ROOT && existsSync(path.join(process.env.E2E_WEB_ROOT, 'index.html'));
+
+/** Signs the demo member in the way a user does: bottom menu, landing screen, sign-in form. */
+export async function signInThroughUi(page: Page, timeout = 30000): Promise<void> {
+  const menuItem = (name: string) => page.getByRole('tab', { name, exact: true });
+  await menuItem('Login').click({ timeout });
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout });
+  await page.getByTestId('login-email').fill(DEMO_MEMBER.email, { timeout });
+  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await menuItem('Log Out').waitFor({ timeout });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MEMBER } from '../dev/service/data/accounts';
-import { openPreview, type Preview } from './harness';
+import { openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -19,12 +19,7 @@ test('a member renames themselves in "Pengaturan" → "Profil Pribadi"', async (
   const { page } = preview;
   const menuItem = (name: string) => page.getByRole('tab', { name, exact: true });
 
-  await menuItem('Login').click({ timeout });
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout });
-  await page.getByTestId('login-email').fill(DEMO_MEMBER.email, { timeout });
-  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await menuItem('Log Out').waitFor({ timeout });
+  await signInThroughUi(page, timeout);
 
   await menuItem('Pengaturan').click();
   await page.getByText('Profil Pribadi', { exact: true }).click({ timeout });
