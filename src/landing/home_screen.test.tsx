@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeAppShell, setAppShell } from '../services/platform/app_platform';
-import { StoreKeys } from '../services/platform/secure_store';
+import { MemorySecureStore, setSecureStore, StoreKeys } from '../services/platform/secure_store';
 import { renderApp, stackNames } from '../test/render_app';
 import { appRequests, signInDemoMember, useStandInService } from '../test/stand_in';
 import { openDialogs } from '../widgets/dialog/dialog_store';
@@ -58,7 +58,61 @@ describe('start-up', () => {
   });
 });
 
+describe('a secure store that fails', () => {
+  class LockedStore extends MemorySecureStore {
+    override async read(key: string): Promise<string | null> {
+      if (key === StoreKeys.pesertaPassword) throw new Error('keychain locked');
+      return super.read(key);
+    }
+    override async deleteAll(): Promise<void> {
+      throw new Error('keychain locked');
+    }
+  }
+
+  it('still signs the user in when the stored password cannot be read', async () => {
+    await signInDemoMember(context);
+    const store = new LockedStore();
+    for (const [key, value] of context.store.entries) await store.write(key, value);
+    setSecureStore(store);
+    renderApp();
+
+    expect(await menuItem('Log Out')).toBeOnTheScreen();
+    expect(screen.getByText('Hi, BUDI SANTOSO')).toBeOnTheScreen();
+  });
+
+  it('still ends the log-out on one new home screen when the store cannot be cleared', async () => {
+    await signInDemoMember(context);
+    const store = new LockedStore();
+    for (const [key, value] of context.store.entries) await store.write(key, value);
+    setSecureStore(store);
+    renderApp();
+    fireEvent.press(await menuItem('Log Out'));
+    context.service.requests.length = 0;
+    fireEvent.press(screen.getByText('Ya'));
+
+    // The new home screen runs its checks again and tells the truth: the token is still there.
+    await waitFor(() => expect(paths()).toContain('GET /api-mobile/param/APP_VERSION'));
+    expect(await menuItem('Log Out')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/']);
+  });
+});
+
 describe('the bottom menu', () => {
+  it('builds a tab anew on every selection: back on the dashboard, menu and banners load again', async () => {
+    renderApp();
+    await screen.findByTestId('dashboard-menu');
+    await waitFor(() => expect(appRequests(context, '/api-mobile/menu/Informasi')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: 'Berita Tarvik' }));
+    expect(await screen.findByTestId('berita-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-screen')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Beranda' }));
+    await waitFor(() => expect(appRequests(context, '/api-mobile/menu/Informasi')).toHaveLength(2));
+    expect(appRequests(context, '/api-mobile/menu-category')).toHaveLength(2);
+    expect(appRequests(context, '/api-mobile/banner')).toHaveLength(2);
+    expect(await screen.findByTestId('dashboard-menu')).toBeOnTheScreen();
+  });
+
   it('logs out after "Ya": empty store, one new home screen, no call before its version check', async () => {
     await signInDemoMember(context);
     renderApp();

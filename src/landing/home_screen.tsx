@@ -33,7 +33,10 @@ export function HomeScreen() {
     if (!mounted.current) return;
     setProfilApi(answer);
     if (answer.success === true) {
-      const stored = await secureStore().read(StoreKeys.pesertaPassword);
+      // A store that cannot be read (a locked keychain) only costs the member the form fill.
+      const stored = await secureStore()
+        .read(StoreKeys.pesertaPassword)
+        .catch(() => null);
       if (!mounted.current) return;
       setIsLogin(true);
       setPassword(stored ?? undefined);
@@ -65,9 +68,12 @@ export function HomeScreen() {
           label: 'Ya',
           color: AppColors.secondary,
           bold: true,
-          onPress: async () => {
-            await secureStore().deleteAll();
-            resetToHome();
+          onPress: () => {
+            // Home either way: the new home screen's own check tells whether anyone is still in.
+            void secureStore()
+              .deleteAll()
+              .catch(() => undefined)
+              .then(resetToHome);
           },
         },
       ],
@@ -82,12 +88,14 @@ export function HomeScreen() {
     else pushPage('LoginSignupScreen');
   }
 
-  const tabs = [
-    () => <DashboardScreen profil={profilApi?.results} isLogin={isLogin} password={password} />,
-    () => <BeritaScreen />,
-    () => <PengaturanScreen isLogin={isLogin} />,
-  ];
-  const Tab = tabs[tabIndex];
+  const tab =
+    tabIndex === 0 ? (
+      <DashboardScreen profil={profilApi?.results} isLogin={isLogin} password={password} />
+    ) : tabIndex === 1 ? (
+      <BeritaScreen />
+    ) : (
+      <PengaturanScreen isLogin={isLogin} />
+    );
 
   return (
     <View style={styles.page}>
@@ -98,7 +106,7 @@ export function HomeScreen() {
         <>
           {/* The key makes every selection build the tab anew, so its loads run again. */}
           <View style={styles.body} key={tabBuild}>
-            <Tab />
+            {tab}
           </View>
           <MenuBottomWidget index={tabIndex} isLogin={isLogin} onTap={onMenuTap} />
         </>

@@ -11,6 +11,7 @@ import { AppText } from './text';
 
 const backIcon = 63282;
 export const appBarHeight = 56;
+const disabledIconColor = 'rgba(255,255,255,0.38)';
 
 export type AppBarNormalProps = {
   title: React.ReactNode;
@@ -20,18 +21,36 @@ export type AppBarNormalProps = {
   onBack?: () => void;
 };
 
+export type AppBarActionProps = {
+  /** Code point of the icon. */
+  icon: number;
+  /** What a screen reader says for it. */
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+};
+
+/** An icon button of a bar: the icon in white, dimmed while the button is disabled. */
+export function AppBarAction({ icon, label, onPress, disabled = false }: AppBarActionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={8}
+      style={styles.action}
+    >
+      <AppIcon codePoint={icon} size={24} color={disabled ? disabledIconColor : '#FFFFFF'} />
+    </Pressable>
+  );
+}
+
 function BackButton({ onBack }: { onBack?: () => void }) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      onPress={onBack ?? (() => navigation.goBack())}
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      hitSlop={8}
-      style={styles.leading}
-    >
-      <AppIcon codePoint={backIcon} size={24} color="#FFFFFF" />
-    </Pressable>
+    <AppBarAction icon={backIcon} label="Kembali" onPress={onBack ?? (() => navigation.goBack())} />
   );
 }
 
@@ -93,7 +112,7 @@ export const AppBarWidget = {
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.primary },
   toolbar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: {
+  action: {
     width: appBarHeight,
     height: appBarHeight,
     alignItems: 'center',

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyleFont } from '../constants/style_font';
 import { AppColors } from '../constants/warna';
-import { appBarHeight } from './app_bar_widget';
-import { AppIcon } from './icon';
+import { AppBarAction, appBarHeight } from './app_bar_widget';
 import { AppText } from './text';
 
 const closeIcon = 64089;
@@ -31,15 +30,7 @@ export function BottomSheetWidget({
         <AppText style={[StyleFont.appBar, styles.title]} numberOfLines={1}>
           {title}
         </AppText>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          hitSlop={8}
-          style={styles.close}
-        >
-          <AppIcon codePoint={closeIcon} size={24} color="#FFFFFF" />
-        </Pressable>
+        <AppBarAction icon={closeIcon} label="Tutup" onPress={onClose} />
       </View>
       <View style={[styles.body, { backgroundColor }]} testID="bottom-sheet-body">
         {children}
@@ -57,11 +48,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   title: { flex: 1, paddingLeft: 16 },
-  close: {
-    width: appBarHeight,
-    height: appBarHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1 },
 });

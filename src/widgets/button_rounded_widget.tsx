@@ -1,7 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { StyleFont } from '../constants/style_font';
 import { AppIcon } from './icon';
@@ -144,15 +144,18 @@ function LoadingButton({
     () => controller.state,
     () => controller.state,
   );
-  const [shrink] = useState(() => new Animated.Value(state === 'idle' ? 0 : 1));
+  // 0: the full button; 1: the circle around the spinner or the outcome. Width cannot run on
+  // React Native's native driver, so Reanimated animates it on the UI thread, not through renders.
+  const shrink = useSharedValue(state === 'idle' ? 0 : 1);
 
   useEffect(() => {
-    Animated.timing(shrink, {
-      toValue: state === 'idle' ? 0 : 1,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
+    shrink.value = withTiming(state === 'idle' ? 0 : 1, { duration: 250 });
   }, [shrink, state]);
+
+  const frameWidth = useAnimatedStyle(
+    () => ({ width: fullWidth + (height - fullWidth) * shrink.value }),
+    [fullWidth],
+  );
 
   useEffect(() => {
     if (!resetAfterDuration || (state !== 'success' && state !== 'error')) return undefined;
@@ -167,10 +170,6 @@ function LoadingButton({
     controller.start();
     onPress?.();
   };
-  const animatedWidth = shrink.interpolate({
-    inputRange: [0, 1],
-    outputRange: [fullWidth, height],
-  });
   const background =
     state === 'success'
       ? successColor
@@ -188,7 +187,7 @@ function LoadingButton({
       onLayout={width == null ? (e) => setAvailable(e.nativeEvent.layout.width) : undefined}
     >
       <Animated.View
-        style={[styles.loadingFrame, { width: animatedWidth }]}
+        style={[styles.loadingFrame, frameWidth]}
         testID="button-rounded-loading-frame"
       >
         <Pressable

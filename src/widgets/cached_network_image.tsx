@@ -28,6 +28,13 @@ const defaultPlaceholder = (progress: DownloadProgress) => (
   <DownloadProgressWidget progress={progress} />
 );
 
+const bannerPicture = require('../../assets/images/backgrounds/banner.jpg');
+
+/** The banner picture, shown where a network picture cannot be had. */
+export const bannerFallback = () => (
+  <Image source={bannerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+);
+
 const progressOf = (phase: Phase): DownloadProgress =>
   phase.kind === 'downloading' || phase.kind === 'drawing' ? phase.progress : 1;
 

@@ -1,16 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Warna } from '../constants/warna';
-import { CachedNetworkImage } from './cached_network_image';
-import { DownloadProgressWidget } from './download_progress_widget';
+import { bannerFallback, CachedNetworkImage } from './cached_network_image';
 
 export type CarouselItemHolderWidgetProps = {
   url: string;
   onPress: () => void;
 };
-
-const bannerPicture = require('../../assets/images/backgrounds/banner.jpg');
 
 /** A banner tile of the carousel. */
 export function CarouselItemHolderWidget({ url, onPress }: CarouselItemHolderWidgetProps) {
@@ -25,10 +22,7 @@ export function CarouselItemHolderWidget({ url, onPress }: CarouselItemHolderWid
           url={url}
           style={styles.picture}
           resizeMode="cover"
-          placeholder={(progress) => <DownloadProgressWidget progress={progress} />}
-          errorWidget={() => (
-            <Image source={bannerPicture} style={styles.picture} resizeMode="cover" />
-          )}
+          errorWidget={bannerFallback}
         />
       </View>
     </Pressable>

@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { AppColors } from '../constants/warna';
 import type { PageProps } from '../navigation/routes';
-import { AppBarWidget } from './app_bar_widget';
-import { PdfDownloadAction, usePdfLoadFailure } from './pdf_view_parts';
+import { PdfPageFrame } from './pdf_view_parts';
 import { isWebPageUrl } from './webview_session';
 
 /**
@@ -14,17 +13,9 @@ import { isWebPageUrl } from './webview_session';
  * is the way to read it.
  */
 export function PDFViewCustomWidget({ url, title }: PageProps<'PDFViewCustomWidget'>) {
-  const fail = usePdfLoadFailure();
-  const loadable = isWebPageUrl(url);
-
-  useEffect(() => {
-    if (!loadable) fail();
-  }, [loadable, fail]);
-
   return (
-    <View style={styles.page}>
-      <AppBarWidget.normal title={title} actions={[<PdfDownloadAction key="unduh" url={url} />]} />
-      {loadable ? (
+    <PdfPageFrame url={url} title={title}>
+      {(fail) => (
         <WebView
           source={{ uri: url }}
           originWhitelist={['*']}
@@ -36,12 +27,11 @@ export function PDFViewCustomWidget({ url, title }: PageProps<'PDFViewCustomWidg
           allowUniversalAccessFromFileURLs={false}
           style={styles.viewer}
         />
-      ) : null}
-    </View>
+      )}
+    </PdfPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   viewer: { flex: 1, backgroundColor: AppColors.background },
 });

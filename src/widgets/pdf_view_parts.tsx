@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../constants/warna';
+import { useMounted } from '../helpers/use_mounted';
 import { launcher } from '../services/platform/launcher';
+import { AppBarAction, AppBarWidget } from './app_bar_widget';
 import { showAlert } from './dialog/alert_dialog';
-import { AppIcon } from './icon';
+import { isWebPageUrl } from './webview_session';
 
 export const pdfLoadFailedText =
   'Gagal membuka dokumen materi.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
@@ -13,30 +16,20 @@ const downloadIcon = 64479;
 
 export function PdfDownloadAction({ url }: { url: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Unduh"
-      hitSlop={8}
-      style={styles.action}
+    <AppBarAction
+      icon={downloadIcon}
+      label="Unduh"
       // The viewer stays whether or not another app takes the document.
       onPress={() => void launcher().openExternal(url)}
-    >
-      <AppIcon codePoint={downloadIcon} size={24} color="#FFFFFF" />
-    </Pressable>
+    />
   );
 }
 
 /** Leaves the page once, from the alert's confirm, and only while the page is still there. */
 export function usePdfLoadFailure(): () => void {
   const navigation = useNavigation();
-  const shown = useRef(true);
+  const shown = useMounted();
   const failed = useRef(false);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
   return useCallback(() => {
     if (failed.current) return;
     failed.current = true;
@@ -48,9 +41,36 @@ export function usePdfLoadFailure(): () => void {
         if (shown.current) navigation.goBack();
       },
     });
-  }, [navigation]);
+  }, [navigation, shown]);
+}
+
+export type PdfPageFrameProps = {
+  url: string;
+  title: string;
+  /** Draws the document; given the failure to report when its load fails. */
+  children: (fail: () => void) => React.ReactNode;
+};
+
+/**
+ * The PDF viewer around its document: the app bar with the download action, and the failure alert.
+ * An address that is not http(s) is not loaded at all and counts as a failed load.
+ */
+export function PdfPageFrame({ url, title, children }: PdfPageFrameProps) {
+  const fail = usePdfLoadFailure();
+  const loadable = isWebPageUrl(url);
+
+  useEffect(() => {
+    if (!loadable) fail();
+  }, [loadable, fail]);
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget.normal title={title} actions={[<PdfDownloadAction key="unduh" url={url} />]} />
+      {loadable ? children(fail) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.background },
 });

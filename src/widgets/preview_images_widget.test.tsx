@@ -124,6 +124,21 @@ describe('PreviewImagesWidget', () => {
       expect(downloads).toHaveLength(1);
     });
 
+    it('says nothing when the save ends after the preview has closed', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const saved = jest.fn(async () => (await held, true));
+      setGallery({ saveImage: saved });
+      const page = await open();
+      await userEvent.press(saveButton());
+      await waitFor(() => expect(saved).toHaveBeenCalled());
+      await userEvent.press(screen.getByLabelText('Tutup'));
+      expect(page.pageNames()).toEqual(['Start']);
+
+      await act(async () => release());
+      expect(snackText()).toBeUndefined();
+    });
+
     it('downloads without the user token, even while the shared client carries it', async () => {
       await signInDemoMember(context);
       HttpSingleton._instance.ensureTokenInterceptor();

@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMounted } from '../helpers/use_mounted';
 import type { PageProps } from '../navigation/routes';
 import { gallery } from '../services/platform/gallery';
 import {
   downloadImageBytes,
   imageFileName,
   imageMimeType,
+  sharePicture,
 } from '../services/platform/image_download';
 import { palette } from '../services/platform/palette';
-import { sharer } from '../services/platform/share';
+import { AppBarAction } from './app_bar_widget';
 import { CachedNetworkImage } from './cached_network_image';
 import { DownloadProgressWidget } from './download_progress_widget';
 import { AppIcon } from './icon';
@@ -26,31 +28,6 @@ const white = '#FFFFFF';
 
 const icons = { close: 64089, save: 63432, share: 63876, broken: 61560 };
 
-function BarButton(props: {
-  icon: number;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !!props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      hitSlop={8}
-      style={styles.button}
-    >
-      <AppIcon
-        codePoint={props.icon}
-        size={24}
-        color={props.disabled ? 'rgba(255,255,255,0.38)' : white}
-      />
-    </Pressable>
-  );
-}
-
 /** One network picture full screen, zoomable, on its own dominant colour, to save or share. */
 export function PreviewImagesWidget({ url, caption }: PageProps<'PreviewImagesWidget'>) {
   const navigation = useNavigation();
@@ -59,14 +36,7 @@ export function PreviewImagesWidget({ url, caption }: PageProps<'PreviewImagesWi
   const [saving, setSaving] = useState(false);
   const [background, setBackground] = useState(previewInitialBackground);
   const savingNow = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMounted();
 
   useEffect(() => {
     let live = true;
@@ -98,36 +68,27 @@ export function PreviewImagesWidget({ url, caption }: PageProps<'PreviewImagesWi
     savingNow.current = true;
     setSaving(true);
     const saved = await saveImageToGallery();
+    savingNow.current = false;
+    // A save that ends after the preview has closed tells nothing to the page beneath.
+    if (!shown.current) return;
     showSnackBar(saved ? 'Berhasil tersimpan di galeri' : 'Gagal menyimpan ke galeri', {
       backgroundColor: snackBarBackground,
       textColor: white,
     });
-    savingNow.current = false;
-    if (shown.current) setSaving(false);
-  };
-
-  const share = async () => {
-    try {
-      const bytes = await downloadImageBytes(url);
-      const mimeType = imageMimeType(url, bytes);
-      await sharer().shareFile({
-        bytes,
-        mimeType,
-        fileName: imageFileName(url, mimeType),
-        text: caption,
-      });
-    } catch {
-      // Nothing follows a share, a failed one included.
-    }
+    setSaving(false);
   };
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="preview-page">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <BarButton icon={icons.close} label="Tutup" onPress={() => navigation.goBack()} />
+        <AppBarAction icon={icons.close} label="Tutup" onPress={() => navigation.goBack()} />
         <View style={styles.spacer} />
-        <BarButton icon={icons.save} label="Simpan" onPress={save} disabled={saving} />
-        <BarButton icon={icons.share} label="Bagikan" onPress={share} />
+        <AppBarAction icon={icons.save} label="Simpan" onPress={save} disabled={saving} />
+        <AppBarAction
+          icon={icons.share}
+          label="Bagikan"
+          onPress={() => void sharePicture(url, caption)}
+        />
       </View>
       <View style={styles.body}>
         {loading ? (
@@ -155,7 +116,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: previewInitialBackground, flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { flex: 1, alignSelf: 'stretch' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

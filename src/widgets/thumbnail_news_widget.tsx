@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { CachedNetworkImage } from './cached_network_image';
-import { DownloadProgressWidget } from './download_progress_widget';
+import { bannerFallback, CachedNetworkImage } from './cached_network_image';
 
 export type ThumbnailNewsWidgetProps = {
   url: string;
 };
-
-const bannerPicture = require('../../assets/images/backgrounds/banner.jpg');
 
 /** The picture of a news card; once it has loaded, a tap opens it full screen. */
 export function ThumbnailNewsWidget({ url }: ThumbnailNewsWidgetProps) {
@@ -30,10 +27,7 @@ export function ThumbnailNewsWidget({ url }: ThumbnailNewsWidgetProps) {
         url={url}
         style={styles.picture}
         resizeMode="cover"
-        placeholder={(progress) => <DownloadProgressWidget progress={progress} />}
-        errorWidget={() => (
-          <Image source={bannerPicture} style={styles.picture} resizeMode="cover" />
-        )}
+        errorWidget={bannerFallback}
         onLoad={() => setLoaded(true)}
       />
     </Pressable>

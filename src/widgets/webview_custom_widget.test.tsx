@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -107,6 +108,16 @@ describe('WebViewCustomWidget', () => {
       const { goBack } = handle();
       await tapBack();
       expect(goBack).toHaveBeenCalledTimes(2);
+      expect(page.pageNames()).toEqual(['Start']);
+    });
+
+    it('lets a reset of the stack through however deep the history is', async () => {
+      const page = await open({ enableBack: true });
+      await finishLoad('https://tarvik.example/a', false);
+      await finishLoad('https://tarvik.example/b', true);
+      await act(async () => {
+        page.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Start' }] }));
+      });
       expect(page.pageNames()).toEqual(['Start']);
     });
 

@@ -1,15 +1,14 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppColors } from '../constants/warna';
+import { useMounted } from '../helpers/use_mounted';
 import type { PageProps } from '../navigation/routes';
 import { launcher } from '../services/platform/launcher';
-import { AppBarWidget } from './app_bar_widget';
 import { showAlert } from './dialog/alert_dialog';
-import { DownloadProgressWidget } from './download_progress_widget';
+import { BrowserPageFrame } from './webview_page_frame';
 import {
   BrowserSession,
   downloadOutcome,
@@ -18,6 +17,8 @@ import {
 } from './webview_session';
 
 export const downloadFailedText = 'Gagal mengunduh file, silahkan mencoba kembali.';
+
+const backActions = new Set(['GO_BACK', 'POP']);
 
 /** The app's in-app browser page. */
 export function WebViewCustomWidget({
@@ -34,18 +35,12 @@ export function WebViewCustomWidget({
   // Mirrors the session's history so a change re-renders the back guard.
   const [, setCanGoBack] = useState(false);
   const leaving = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMounted();
 
   // The system back (Android's button, the iOS swipe) steps back through the page's history.
+  // Only a back is held: a reset (the sign-out after a failed token refresh) must go through.
   usePreventRemove(session.backAction() === 'history', ({ data }) => {
-    if (leaving.current) navigation.dispatch(data.action);
+    if (leaving.current || !backActions.has(data.action.type)) navigation.dispatch(data.action);
     else webview.current?.goBack();
   });
 
@@ -85,52 +80,38 @@ export function WebViewCustomWidget({
   };
 
   return (
-    <View style={styles.page}>
-      <AppBarWidget.normal title={title} onBack={back} />
-      <View style={styles.body}>
-        <WebView
-          ref={webview}
-          source={{ uri: isWebPageUrl(url) ? url : 'about:blank' }}
-          // Every navigation goes through shouldStart, which loads http(s) pages only; the
-          // view's own whitelist would hand other schemes to any app on the phone.
-          originWhitelist={['*']}
-          onShouldStartLoadWithRequest={shouldStart}
-          onFileDownload={({ nativeEvent }) => void handOver(nativeEvent.downloadUrl)}
-          onLoadProgress={({ nativeEvent }) => {
-            session.reportProgress(nativeEvent.progress);
-            setOverlay(session.overlayVisible);
-          }}
-          onLoadEnd={() => {
-            session.loadEnded();
-            setOverlay(session.overlayVisible);
-          }}
-          onLoad={({ nativeEvent }) => {
-            historyChanged(nativeEvent.canGoBack);
-            for (const script of session.scriptsAfterLoad()) {
-              webview.current?.injectJavaScript(script);
-            }
-          }}
-          onNavigationStateChange={(state) => historyChanged(state.canGoBack)}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          cacheEnabled={false}
-          cacheMode="LOAD_NO_CACHE"
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-        />
-        {overlay ? (
-          <View style={styles.overlay} testID="browser-overlay">
-            <DownloadProgressWidget />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <BrowserPageFrame title={title} onBack={back} overlay={overlay}>
+      <WebView
+        ref={webview}
+        source={{ uri: isWebPageUrl(url) ? url : 'about:blank' }}
+        // Every navigation goes through shouldStart, which loads http(s) pages only; the
+        // view's own whitelist would hand other schemes to any app on the phone.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={shouldStart}
+        onFileDownload={({ nativeEvent }) => void handOver(nativeEvent.downloadUrl)}
+        onLoadProgress={({ nativeEvent }) => {
+          session.reportProgress(nativeEvent.progress);
+          setOverlay(session.overlayVisible);
+        }}
+        onLoadEnd={() => {
+          session.loadEnded();
+          setOverlay(session.overlayVisible);
+        }}
+        onLoad={({ nativeEvent }) => {
+          historyChanged(nativeEvent.canGoBack);
+          for (const script of session.scriptsAfterLoad()) {
+            webview.current?.injectJavaScript(script);
+          }
+        }}
+        onNavigationStateChange={(state) => historyChanged(state.canGoBack)}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+      />
+    </BrowserPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.background },
-});

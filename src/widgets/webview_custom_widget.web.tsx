@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constants/warna';
 import type { PageProps } from '../navigation/routes';
-import { AppBarWidget } from './app_bar_widget';
-import { DownloadProgressWidget } from './download_progress_widget';
 import { FrameHistory, runInFrame, sameOriginWindow } from './webview_frame';
+import { BrowserPageFrame } from './webview_page_frame';
 import { BrowserSession, isWebPageUrl } from './webview_session';
 
 /**
@@ -40,29 +37,15 @@ export function WebViewCustomWidget({
   };
 
   return (
-    <View style={styles.page}>
-      <AppBarWidget.normal title={title} onBack={back} />
-      <View style={styles.body}>
-        <iframe
-          ref={frame}
-          title={title}
-          src={isWebPageUrl(url) ? url : 'about:blank'}
-          onLoad={loaded}
-          allow="autoplay; fullscreen"
-          style={{ border: 0, width: '100%', height: '100%' }}
-        />
-        {overlay ? (
-          <View style={styles.overlay} testID="browser-overlay">
-            <DownloadProgressWidget />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <BrowserPageFrame title={title} onBack={back} overlay={overlay}>
+      <iframe
+        ref={frame}
+        title={title}
+        src={isWebPageUrl(url) ? url : 'about:blank'}
+        onLoad={loaded}
+        allow="autoplay; fullscreen"
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </BrowserPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.background },
-});

@@ -40,6 +40,13 @@ describe('the new password', () => {
     ]);
   });
 
+  it('goes on to the sign-in even when the store fails to empty', async () => {
+    await openSet();
+    jest.spyOn(context.store, 'deleteAll').mockRejectedValueOnce(new Error('keychain locked'));
+    simpan();
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'LoginSignupScreen', 'LoginScreen']));
+  });
+
   it('shows the service refusal of the new password under its field', async () => {
     await openSet();
     simpan(DEMO_MEMBER.password);

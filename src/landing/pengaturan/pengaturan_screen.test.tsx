@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_MEMBER } from '../../../dev/service/data/accounts';
 import { Urls } from '../../constants/urls';
@@ -114,6 +114,18 @@ describe('the account deletion sheet', () => {
     expect(context.service.state.findAccount(DEMO_MEMBER.email)).toBeUndefined();
   });
 
+  it('starts over on a new home screen even when the store fails to empty', async () => {
+    const { sheet, button } = await openDeletionSheet();
+    const homeKey = topPage()?.key;
+    jest.spyOn(context.store, 'deleteAll').mockRejectedValueOnce(new Error('keychain locked'));
+    fireEvent.press(sheet.getByRole('checkbox'));
+    fireEvent.press(button());
+    await waitFor(() => expect(topPage()?.key).not.toBe(homeKey), { timeout: 5000 });
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.queryByTestId('hapus-akun-sheet')).toBeNull();
+    expect(openDialogs()).toHaveLength(0);
+  });
+
   it.each([
     ['a refusal', { body: { success: false, message: 'Gagal' } }],
     ['an answer without success', { body: { message: 'aneh' } }],
@@ -132,6 +144,24 @@ describe('the account deletion sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('hapus-akun-sheet')).toBeNull());
     expect(context.store.entries.size).toBe(4);
     expect(stackNames()).toEqual(['/']);
+    expect(screen.getByRole('tab', { name: 'Log Out' })).toBeOnTheScreen();
+  });
+
+  it('shows nothing for a refusal that arrives after the sheet was closed', async () => {
+    context.service.override('POST', '/api/profil/delete', {
+      body: { success: false, message: 'Gagal' },
+      delayMs: 150,
+    });
+    const { sheet, button } = await openDeletionSheet();
+    fireEvent.press(sheet.getByRole('checkbox'));
+    fireEvent.press(button());
+    await waitFor(() => expect(appRequests(context, '/api/profil/delete')).toHaveLength(1));
+    fireEvent.press(sheet.getByLabelText('Tutup'));
+    await waitFor(() => expect(screen.queryByTestId('hapus-akun-sheet')).toBeNull());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(openDialogs()).toHaveLength(0);
+    expect(context.store.entries.size).toBe(4);
     expect(screen.getByRole('tab', { name: 'Log Out' })).toBeOnTheScreen();
   });
 

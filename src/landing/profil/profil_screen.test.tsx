@@ -289,15 +289,19 @@ describe('the photo picker', () => {
 });
 
 describe('first login', () => {
-  it('stores the re-read profile and ends with exactly one home screen', async () => {
+  /** Right after a first sign-in: the profile on a new home screen, its missing fields filled. */
+  async function openFirstLogin() {
     await signIn(context, DEMO_FIRST_LOGIN);
     renderApp();
     await screen.findByRole('tab', { name: 'Log Out' });
     act(() => resetStack([{ name: '/' }, { name: 'ProfilScreen', params: { firstLogin: true } }]));
     await screen.findByText('Simpan Profil Pribadi');
-
     fireEvent.press(screen.getByRole('radio', { name: 'Laki-laki' }));
     fireEvent.changeText(screen.getByTestId('profil-hp'), '081298765432');
+  }
+
+  it('stores the re-read profile and ends with exactly one home screen', async () => {
+    await openFirstLogin();
     save();
     expect(await screen.findByText('Profil berhasil diperbarui')).toBeOnTheScreen();
 
@@ -313,5 +317,18 @@ describe('first login', () => {
     await pressConfirm();
     await waitFor(() => expect(stackNames()).toEqual(['/']));
     await screen.findByRole('tab', { name: 'Log Out' });
+  });
+
+  it('still confirms the save and goes home when the store refuses the record', async () => {
+    await openFirstLogin();
+    const write = context.store.write.bind(context.store);
+    jest.spyOn(context.store, 'write').mockImplementation(async (key, value) => {
+      if (key === StoreKeys.peserta) throw new Error('keychain locked');
+      return write(key, value);
+    });
+    save();
+    expect(await screen.findByText('Profil berhasil diperbarui')).toBeOnTheScreen();
+    await pressConfirm();
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
   });
 });

@@ -151,4 +151,27 @@ describe('a failed refresh in the running app', () => {
     expect(rootNavigatorKey.getRootState()?.routes[0].key).not.toBe(firstHomeKey);
     expect(openDialogs()).toHaveLength(0);
   });
+
+  it('signs out once for all the requests that waited on it', async () => {
+    renderApp();
+    await waitFor(() => expect(rootNavigatorKey.isReady()).toBe(true));
+    context.service.override('GET', '/refresh_token', { status: 401, body: {} });
+    context.service.state.expireAccessTokens();
+    const clears = jest.spyOn(context.store, 'deleteAll');
+    const homes: string[] = [];
+    const stop = rootNavigatorKey.addListener('state', () => {
+      const key = rootNavigatorKey.getRootState()?.routes[0].key;
+      if (key && !homes.includes(key)) homes.push(key);
+    });
+
+    const api = new ProfilApi(http());
+    const answers = await act(() => Promise.all([api.get(), api.get(), api.get()]));
+    stop();
+
+    expect(answers).toEqual(Array(3).fill({ success: false, message: '' }));
+    expect(appRequests(context, '/refresh_token')).toHaveLength(1);
+    expect(clears).toHaveBeenCalledTimes(1);
+    expect(homes).toHaveLength(1);
+    expect(stackNames()).toEqual(['/']);
+  });
 });

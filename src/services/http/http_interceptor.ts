@@ -52,15 +52,21 @@ export class HttpInterceptor {
         request.tokenRefreshed = true;
         return this._retry(request);
       }
-      await this.signOut();
     }
     throw error;
   }
 
+  // A failed refresh signs out once for all the requests that waited on it: a second reset would
+  // replace the new home screen again and dismiss the dialogs it has shown meanwhile.
   private sharedRefresh(): Promise<boolean> {
-    this.refreshInFlight ??= this.refreshToken().finally(() => {
-      this.refreshInFlight = undefined;
-    });
+    this.refreshInFlight ??= this.refreshToken()
+      .then(async (renewed) => {
+        if (!renewed) await this.signOut();
+        return renewed;
+      })
+      .finally(() => {
+        this.refreshInFlight = undefined;
+      });
     return this.refreshInFlight;
   }
 
@@ -90,7 +96,8 @@ export class HttpInterceptor {
   }
 
   private async signOut(): Promise<void> {
-    await this.storage.deleteAll();
+    // A store that cannot be cleared must still not turn the caller's 401 into an exception.
+    await this.storage.deleteAll().catch(() => undefined);
     dismissAllDialogs();
     if (this.navigatorKey.isReady()) resetToHome();
   }

@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { sharer } from './share';
+
 /**
  * The bytes of a picture, through a client of its own: never the shared one, whose token
  * interceptor would send the user's token to whatever host the picture lives on.
@@ -7,6 +9,20 @@ import axios from 'axios';
 export async function downloadImageBytes(url: string): Promise<Uint8Array> {
   const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   return new Uint8Array(response.data);
+}
+
+/**
+ * Shares a network picture with its text, as a file with its real type and a plain name. A picture
+ * that cannot be fetched, or a share that fails, shares nothing and says nothing.
+ */
+export async function sharePicture(url: string, text?: string): Promise<void> {
+  try {
+    const bytes = await downloadImageBytes(url);
+    const mimeType = imageMimeType(url, bytes);
+    await sharer().shareFile({ bytes, mimeType, fileName: imageFileName(url, mimeType), text });
+  } catch {
+    // A failed share is told no more than a cancelled one.
+  }
 }
 
 const mimeByExtension: Record<string, string> = {

@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LottieAnimation } from '../lottie_view';
 import { AppText } from '../text';
@@ -113,14 +113,17 @@ function PlainCard({ id, options }: { id: number; options: PlainDialogOptions })
   );
 }
 
+// Alerts stay until they are answered unless the caller says otherwise; plain dialogs close.
+function isDismissible(entry: DialogEntry): boolean {
+  return entry.type === 'alert'
+    ? (entry.options.barrierDismissible ?? false)
+    : (entry.options.barrierDismissible ?? true);
+}
+
 function DialogLayer({ entry }: { entry: DialogEntry }) {
-  const dismissible =
-    entry.type === 'alert'
-      ? (entry.options.barrierDismissible ?? false)
-      : (entry.options.barrierDismissible ?? true);
   return (
     <View style={styles.layer}>
-      <Barrier dismissible={dismissible} onDismiss={() => closeDialog(entry.id)} />
+      <Barrier dismissible={isDismissible(entry)} onDismiss={() => closeDialog(entry.id)} />
       {entry.type === 'alert' ? (
         <AlertCard id={entry.id} options={entry.options} />
       ) : (
@@ -130,15 +133,41 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   );
 }
 
+function closeTopIfDismissible() {
+  const top = openDialogs().at(-1);
+  if (top && isDismissible(top)) closeDialog(top.id);
+}
+
 /** Mounted once at the root, above every page. */
 export function DialogHost() {
   const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  const anyOpen = entries.length > 0;
+
+  // While a dialog is up, Android's back belongs to it: it closes what a tap beside it would
+  // close, and never removes the page beneath, on which the dialog's answer is still to act.
+  // Registered when a dialog opens, so it comes before the handlers of the pages.
+  useEffect(() => {
+    if (!anyOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeTopIfDismissible();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [anyOpen]);
+
+  // A modal window of its own, so alerts also show over sheets that are modal windows themselves.
   return (
-    <>
+    <Modal
+      transparent
+      visible={anyOpen}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={closeTopIfDismissible}
+    >
       {entries.map((entry) => (
         <DialogLayer key={entry.id} entry={entry} />
       ))}
-    </>
+    </Modal>
   );
 }
 

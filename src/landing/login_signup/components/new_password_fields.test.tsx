@@ -178,11 +178,20 @@ describe('NewPasswordFields', () => {
   });
 
   it.each([
-    ['light', 1, '#EEEEEE', '#EEEEEE', '#494A4A', '#777777', 0],
-    ['dark', StyleSheet.hairlineWidth, '#FFFFFF', '#DCEFF8', '#0F487D', '#FFFFFF', 10],
+    ['light', 1, '#EEEEEE', '#EEEEEE', '#494A4A', '#777777', undefined, 0],
+    [
+      'dark',
+      StyleSheet.hairlineWidth,
+      '#FFFFFF',
+      '#DCEFF8',
+      '#0F487D',
+      '#FFFFFF',
+      'rgba(8, 36, 63, 0.94)',
+      10,
+    ],
   ] as const)(
-    'the %s look: border %d %s, fill %s, eye %s, hint %s, space %d',
-    (look, borderWidth, borderColor, fill, eye, hint, space) => {
+    'the %s look: border %d %s, fill %s, eye %s, hint %s on %s, space %d',
+    (look, borderWidth, borderColor, fill, eye, hint, backing, space) => {
       render(<Pair look={look} />);
       expect(screen.getByTestId('new-password-frame')).toHaveStyle({
         borderWidth,
@@ -195,6 +204,10 @@ describe('NewPasswordFields', () => {
       const hintNode = screen.getByTestId('password-rule-hint');
       expect(hintNode).toHaveStyle({ color: hint, fontSize: 12 });
       expect(screen.getByTestId('password-rule-hint-space')).toHaveStyle({ marginTop: space });
+      // The light look sits on a light page; the dark one carries its own dark ground, so its
+      // white text reads on our light background picture too.
+      const ground = StyleSheet.flatten(screen.getByTestId('password-rule-hint-space').props.style);
+      expect(ground.backgroundColor).toBe(backing);
       typePassword('Abcdefg1');
       fireEvent(confirmation(), 'focus');
       expect(screen.getByText(mismatch)).toHaveStyle({ marginTop: space });

@@ -145,21 +145,31 @@ export function usePasswordPair(): PasswordPair {
 
 export type PasswordPairLook = 'light' | 'dark';
 
-const looks = {
-  light: {
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    fillColor: '#EEEEEE',
-    eyeColor: AppColors.textSecondary,
-    hintColor: '#777777',
-    space: 0,
-  },
+/** The frame of every field of a form in that look: 'dark' on the background picture. */
+export const fieldLooks = {
+  light: { borderRadius: 32, borderWidth: 1, borderColor: '#EEEEEE', fillColor: '#EEEEEE' },
   dark: {
+    borderRadius: 32,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#FFFFFF',
     fillColor: '#DCEFF8',
+  },
+} as const;
+
+// The white hint is meant for a dark picture; ours is light, so the hint brings a dark ground of
+// its own: a deep shade of the primary colour, dark enough for the red of an unmet rule to read.
+const darkHintBacking = {
+  backgroundColor: 'rgba(8, 36, 63, 0.94)',
+  borderRadius: 10,
+  paddingVertical: 8,
+} as const;
+
+const looks = {
+  light: { eyeColor: AppColors.textSecondary, hintColor: '#777777', hintBacking: null, space: 0 },
+  dark: {
     eyeColor: AppColors.primary,
     hintColor: '#FFFFFF',
+    hintBacking: darkHintBacking,
     space: 10,
   },
 } as const;
@@ -217,10 +227,7 @@ export type NewPasswordFieldsProps = {
 export function NewPasswordFields({ pair, look }: NewPasswordFieldsProps) {
   const l = looks[look];
   const field = {
-    borderWidth: l.borderWidth,
-    borderColor: l.borderColor,
-    fillColor: l.fillColor,
-    borderRadius: 32,
+    ...fieldLooks[look],
     keyboardType: 'default',
     autoCapitalize: 'none',
     autoCorrect: false,
@@ -247,7 +254,7 @@ export function NewPasswordFields({ pair, look }: NewPasswordFieldsProps) {
         testID="new-password"
       />
       {pair.passwordFocused ? (
-        <View style={{ marginTop: l.space }} testID="password-rule-hint-space">
+        <View style={[{ marginTop: l.space }, l.hintBacking]} testID="password-rule-hint-space">
           <PasswordRuleHint rules={pair.rules} color={l.hintColor} />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackgroundWidget } from '../../../widgets/background_widget';
+import { LogoRow } from './logo_row';
 
 /** The two logos in a row and the product logo under them, atop every signed-out form. */
 export function SignInHeader() {
@@ -9,20 +10,7 @@ export function SignInHeader() {
   return (
     <View style={styles.header} testID="sign-in-header">
       <View style={{ height: height * 0.03 }} />
-      <View style={styles.logos}>
-        <Image
-          source={require('../../../../assets/images/logo/tarvik-text-blue.png')}
-          style={styles.textLogo}
-          resizeMode="contain"
-          accessibilityLabel="Tarvik"
-        />
-        <View style={styles.logoGap} />
-        <Image
-          source={require('../../../../assets/images/logo/partner.png')}
-          style={styles.partnerLogo}
-          resizeMode="contain"
-        />
-      </View>
+      <LogoRow />
       <Image
         source={require('../../../../assets/images/logo/tarvik-pondra.png')}
         style={styles.productLogo}
@@ -52,13 +40,9 @@ export function SignInColumn({ children }: { children: React.ReactNode }) {
   );
 }
 
-// The logo pictures are 500×160, 360×160 and 1000×300: heights follow the given widths.
+// The product logo's picture is 1000×300: its height follows the given width.
 const styles = StyleSheet.create({
   header: { alignItems: 'center', alignSelf: 'stretch' },
-  logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  textLogo: { width: 125, height: 40 },
-  logoGap: { width: 15 },
-  partnerLogo: { width: 90, height: 40 },
   productLogo: { width: 200, height: 60 },
   column: {
     flexGrow: 1,

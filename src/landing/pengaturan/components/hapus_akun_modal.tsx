@@ -55,8 +55,10 @@ export function HapusAkunModal({ onClose }: { onClose: () => void }) {
       success = false;
     }
     running.current = false;
-    if (mounted.current) setDeleting(false);
     if (!success) {
+      // A sheet closed meanwhile shows nothing: the user has already left the deletion.
+      if (!mounted.current) return;
+      setDeleting(false);
       showAlert({
         kind: 'error',
         title: 'Error',
@@ -66,7 +68,12 @@ export function HapusAkunModal({ onClose }: { onClose: () => void }) {
       });
       return;
     }
-    await secureStore().deleteAll();
+    if (mounted.current) setDeleting(false);
+    // The account is gone on the service, so the device signs out even if the sheet was closed
+    // meanwhile, and even if the store fails to empty: its tokens belong to no account any more.
+    await secureStore()
+      .deleteAll()
+      .catch(() => undefined);
     resetToHome();
   }
 

@@ -179,10 +179,14 @@ export function ProfilBody({ profilApiModel, firstLogin }: ProfilBodyProps) {
         if (firstLogin) {
           const profil = await api.get();
           if (profil.success === true) {
-            await secureStore().write(
-              StoreKeys.peserta,
-              profil.results ? JSON.stringify(ResultsProfil.toJson(profil.results)) : undefined,
-            );
+            // The app reads the stored record nowhere, so a store that fails here must not
+            // keep the user from the saved profile's confirmation.
+            await secureStore()
+              .write(
+                StoreKeys.peserta,
+                profil.results ? JSON.stringify(ResultsProfil.toJson(profil.results)) : undefined,
+              )
+              .catch(() => undefined);
           }
         }
         if (!mounted.current) return;
@@ -246,6 +250,7 @@ export function ProfilBody({ profilApiModel, firstLogin }: ProfilBodyProps) {
       keyboardType?: KeyboardTypeOptions;
       errorKey?: FieldKey;
       words?: boolean;
+      personName?: boolean;
       lines?: number;
       testID: string;
     },
@@ -258,6 +263,8 @@ export function ProfilBody({ profilApiModel, firstLogin }: ProfilBodyProps) {
         enabled={onChange !== undefined}
         keyboardType={options.keyboardType ?? 'default'}
         autoCapitalize={options.words ? 'words' : 'none'}
+        textContentType={options.personName ? 'name' : undefined}
+        autoComplete={options.personName ? 'name' : undefined}
         lines={options.lines}
         borderRadius={5}
         borderColor="#E0E0E0"
@@ -312,6 +319,7 @@ export function ProfilBody({ profilApiModel, firstLogin }: ProfilBodyProps) {
       {field('Nama Peserta', nama, setNama, {
         errorKey: 'nama_peserta',
         words: true,
+        personName: true,
         testID: 'profil-nama',
       })}
       <View style={styles.genderRow}>

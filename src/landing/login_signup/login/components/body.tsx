@@ -5,6 +5,7 @@ import { AppColors } from '../../../../constants/warna';
 import { MessageHelper } from '../../../../helpers/message_helper';
 import { useMounted } from '../../../../helpers/use_mounted';
 import type { LoginApiModel } from '../../../../models/events/akun/login_model';
+import { type FieldErrors, fieldErrors } from '../../../../models/envelope';
 import { pushPage, resetStack } from '../../../../navigation/root_navigation';
 import { HttpSingleton } from '../../../../services/http/http_singleton';
 import { secureStore } from '../../../../services/platform/secure_store';
@@ -17,21 +18,17 @@ import { CustomTextInputFieldWidget } from '../../../../widgets/custom_text_inpu
 import { showAlert } from '../../../../widgets/dialog/dialog_store';
 import { AppIcon } from '../../../../widgets/icon';
 import { TextLinkWidget } from '../../../../widgets/text_link_widget';
-import { PasswordEyeButton } from '../../components/new_password_fields';
+import { fieldLooks, PasswordEyeButton } from '../../components/new_password_fields';
 import { SignInColumn } from '../../components/sign_in_header';
 
 const emailIcon = 63181;
 const passwordIcon = 63636;
 
-/** The text the service gave under `key`, or undefined when it gave none. */
-function fieldError(error: Record<string, unknown>, key: string): string | undefined {
+/** The text the service gave under `key`, or undefined when it gave none (null included). */
+function errorText(error: FieldErrors, key: string): string | undefined {
   const value = error[key];
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : String(value);
-}
-
-function isErrorObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The sign-in form. */
@@ -69,13 +66,14 @@ export function LoginBody() {
     }
   }
 
-  function refused(error: unknown) {
+  function refused(answerError: unknown) {
     // A refusal without field errors (a transport failure among them) marks nothing and
     // shows nothing: the form is simply usable again.
-    if (!isErrorObject(error)) return;
-    const username = fieldError(error, 'username');
-    const passwordText = fieldError(error, 'password');
-    const auth = fieldError(error, 'auth');
+    const error = fieldErrors(answerError);
+    if (!error) return;
+    const username = errorText(error, 'username');
+    const passwordText = errorText(error, 'password');
+    const auth = errorText(error, 'auth');
     if (username !== undefined) {
       setEmailValid(false);
       setEmailError(username);
@@ -128,7 +126,7 @@ export function LoginBody() {
     <SignInColumn>
       <View style={styles.gapTop} />
       <CustomTextInputFieldWidget
-        {...fieldLook}
+        {...fieldLooks.dark}
         hint="Alamat Email"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -142,7 +140,7 @@ export function LoginBody() {
       />
       <View style={styles.gapField} />
       <CustomTextInputFieldWidget
-        {...fieldLook}
+        {...fieldLooks.dark}
         hint="Password"
         autoCapitalize="none"
         autoCorrect={false}
@@ -177,14 +175,6 @@ export function LoginBody() {
     </SignInColumn>
   );
 }
-
-// The same filled, rounded fields as the other forms on the background picture.
-const fieldLook = {
-  borderRadius: 32,
-  borderWidth: StyleSheet.hairlineWidth,
-  borderColor: '#FFFFFF',
-  fillColor: '#DCEFF8',
-} as const;
 
 const styles = StyleSheet.create({
   gapTop: { height: 32 },

@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../constants/warna';
-import { useMounted } from '../../../../helpers/use_mounted';
 import { fieldError, fieldErrors } from '../../../../models/envelope';
+import type { RegisterApiModel } from '../../../../models/events/akun/register_model';
 import { HttpSingleton } from '../../../../services/http/http_singleton';
 import { AkunApi } from '../../../../services/repository/event/akun_api';
-import {
-  ButtonRoundedWidget,
-  useLoadingButtonController,
-} from '../../../../widgets/button_rounded_widget';
+import { ButtonRoundedWidget } from '../../../../widgets/button_rounded_widget';
 import {
   CustomTextInputFieldWidget,
   type TextInputFormatter,
 } from '../../../../widgets/custom_text_input_field_widget';
 import { showAlert } from '../../../../widgets/dialog/dialog_store';
+import { showPairErrors, useNewPasswordSubmit } from '../../../Password/new_password_submit';
 import { InfoBox } from '../../components/info_box';
 import { NewPasswordFields, usePasswordPair } from '../../components/new_password_fields';
 import { SignInColumn } from '../../components/sign_in_header';
@@ -39,13 +37,11 @@ function shownError(field: FieldState): string | undefined {
 export function SignupBody() {
   const navigation = useNavigation();
   const pair = usePasswordPair();
+  const { buttonController, canSend, submit } = useNewPasswordSubmit(pair);
   const [nama, setNama] = useState('');
   const [email, setEmail] = useState('');
   const [namaField, setNamaField] = useState<FieldState>({ valid: false });
   const [emailField, setEmailField] = useState<FieldState>({ valid: false });
-  const buttonController = useLoadingButtonController();
-  const mounted = useMounted();
-  const running = useRef(false);
 
   /** Puts the field errors of a refusal in place; a key the refusal leaves out clears its field. */
   function applyFieldErrors(errors: Record<string, unknown>) {
@@ -55,49 +51,13 @@ export function SignupBody() {
     };
     setNamaField(field('nama_peserta'));
     setEmailField(field('email'));
-    const password = field('password');
-    pair.setPasswordValid(password.valid);
-    pair.setPasswordError(password.error);
-    const confirmation = field('konfirmasi_password');
-    pair.setConfirmationMatches(confirmation.valid);
-    pair.setConfirmationError(confirmation.error);
+    showPairErrors(pair, fieldError(errors, 'password'), fieldError(errors, 'konfirmasi_password'));
   }
 
-  async function registrasi() {
-    if (running.current) return;
-    running.current = true;
-    pair.blur();
-    pair.resetErrors();
-    let answer;
-    try {
-      answer = await new AkunApi(HttpSingleton._instance).register(
-        nama,
-        email,
-        pair.password,
-        pair.confirmation,
-      );
-    } finally {
-      running.current = false;
-      if (mounted.current) buttonController.stop();
-    }
-    if (!mounted.current) return;
-    const registered = answer.success === true;
-    if (registered) {
+  function handle(answer: RegisterApiModel) {
+    if (answer.success === true) {
       pair.setPasswordValid(true);
       pair.setConfirmationMatches(true);
-    } else {
-      const errors = fieldErrors(answer.error);
-      if (errors) applyFieldErrors(errors);
-      else {
-        showAlert({
-          kind: 'error',
-          title: 'Gagal',
-          text: typeof answer.results === 'string' ? answer.results : '',
-          barrierDismissible: false,
-        });
-      }
-    }
-    if (registered) {
       showAlert({
         kind: 'success',
         title: 'Registrasi Sukses',
@@ -108,10 +68,34 @@ export function SignupBody() {
           if (navigation.canGoBack()) navigation.goBack();
         },
       });
+      return;
     }
+    const errors = fieldErrors(answer.error);
+    if (errors) {
+      applyFieldErrors(errors);
+      return;
+    }
+    showAlert({
+      kind: 'error',
+      title: 'Gagal',
+      text: typeof answer.results === 'string' ? answer.results : '',
+      barrierDismissible: false,
+    });
   }
 
-  const canSend = pair.passwordValid && pair.confirmationMatches;
+  function registrasi() {
+    return submit(
+      () =>
+        new AkunApi(HttpSingleton._instance).register(
+          nama,
+          email,
+          pair.password,
+          pair.confirmation,
+        ),
+      handle,
+    );
+  }
+
   return (
     <SignInColumn>
       <View style={styles.form}>
