@@ -373,6 +373,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       if (client.readyState === WebSocket.OPEN) client.send(text);
     }
   };
+  state.dropLive = () => {
+    for (const client of wss.clients) client.terminate();
+  };
   wss.on('connection', (socket) => {
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;

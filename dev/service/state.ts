@@ -9,7 +9,16 @@ import {
   PROFIL_KEYS,
   seedAccounts,
 } from './data/accounts';
+import { type ContentState, seedContent, seedContentFiles } from './data/content';
+import { type LiveState, seedLive, seedLiveFiles } from './data/live';
 import { type Banner, type MenuItem, seedBanners, seedMenus, MENU_CATEGORIES } from './data/app';
+import {
+  type EventRecord,
+  type Registration,
+  seedEventFiles,
+  seedEvents,
+  seedRegistrations,
+} from './data/events';
 import { type NewsArticle, type NewsCategory, seedNews, seedNewsCategories } from './data/news';
 import { seedFiles, type StoredFile } from './data/pictures';
 
@@ -79,6 +88,16 @@ export class ServiceState {
   menus: Record<string, MenuItem[]> = {};
   newsCategories: NewsCategory[] = [];
   news: NewsArticle[] = [];
+  /** The events of the catalogue (detail records), in catalogue order. */
+  events: EventRecord[] = [];
+  /** Every registration of every account. */
+  registrations: Registration[] = [];
+  /** Whether the catalogue lists its web-page entry after the events. */
+  eventWebEntry = true;
+  /** Agenda, materials, speakers and attendance of the events, with the attendance posted. */
+  content!: ContentState;
+  /** Polls, question rooms and votes. */
+  live!: LiveState;
   /** Files under /assets/, keyed as in `seedFiles`; uploaded photos are added here. */
   readonly files = new Map<string, StoredFile>();
   /** Every live message relayed, in order. */
@@ -89,6 +108,8 @@ export class ServiceState {
   onMail?: (mail: Mail) => void;
   /** Set by the server: sends a text to every live client. */
   relay?: (text: string) => void;
+  /** Set by the server: ends every live connection without a closing handshake. */
+  dropLive?: () => void;
 
   private readonly sessions = new Set<Session>();
   private readonly resets = new Map<string, ResetRequest>();
@@ -112,6 +133,21 @@ export class ServiceState {
     this.news = seedNews();
     this.files.clear();
     for (const [key, file] of seedFiles()) this.files.set(key, file);
+    for (const [key, file] of seedEventFiles()) this.files.set(key, file);
+    this.events = seedEvents();
+    this.registrations = seedRegistrations(
+      this.findAccount(DEMO_MEMBER.email)!.peserta.id_peserta!,
+    );
+    this.eventWebEntry = true;
+    for (const [key, file] of seedContentFiles()) this.files.set(key, file);
+    this.content = seedContent();
+    for (const [key, file] of seedLiveFiles()) this.files.set(key, file);
+    const member = this.findAccount(DEMO_MEMBER.email)!.peserta;
+    this.live = seedLive({
+      accountId: member.id_peserta!,
+      nama: member.nama_peserta ?? '-',
+      foto: member.foto_profile ?? null,
+    });
     this.wsMessages.length = 0;
     this.outbox.length = 0;
     this.sessions.clear();
@@ -343,6 +379,11 @@ export class ServiceState {
     const text = typeof message === 'string' ? message : JSON.stringify(message);
     this.wsMessages.push(text);
     this.relay?.(text);
+  }
+
+  /** Drops every live connection, as a lost network or a restarted service would. */
+  dropLiveConnections(): void {
+    this.dropLive?.();
   }
 
   // ---- mail ----

@@ -1,6 +1,15 @@
 import React from 'react';
 
+import { AbsenScreen } from '../events/absen/absen_screen';
+import { AgendaScreen } from '../events/agenda/agenda_screen';
+import { EventOrderScreen } from '../events/available_event/order/event_order_screen';
 import { EventScreen } from '../events/event_screen';
+import { MateriScreen } from '../events/materi/materi_screen';
+import { MyEventDetailScreen } from '../events/my_event/detail/my_event_detail_screen';
+import { PollingCategoryScreen } from '../events/polling/polling_category_screen';
+import { QNAScreen } from '../events/qna/qna_screen';
+import { SpeakerScreen } from '../events/speaker/speaker_screen';
+import { VoteKategoriScreen } from '../events/vote/vote_kategori_screen';
 import { HomeScreen } from '../landing/home_screen';
 import { CheckTokenResetScreen } from '../landing/login_signup/forgot/check_token_reset_screen';
 import { LupaPasswordScreen } from '../landing/login_signup/forgot/lupa_password_screen';
@@ -36,4 +45,13 @@ export const pages: PageTable = {
   PDFViewCustomWidget,
   PreviewImagesWidget,
   EventScreen,
+  EventOrderScreen,
+  MyEventDetailScreen,
+  AgendaScreen,
+  MateriScreen,
+  SpeakerScreen,
+  AbsenScreen,
+  QNAScreen,
+  VoteKategoriScreen,
+  PollingCategoryScreen,
 };

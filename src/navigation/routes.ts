@@ -1,3 +1,4 @@
+import type { JadwalDetailResults } from '../models/events/jadwal/jadwal_detail_model';
 import type { ResultsProfil } from '../models/events/profil/profil_model';
 
 /** Every page of the app with the arguments it is built with. */
@@ -24,6 +25,24 @@ export type RootStackParamList = {
   PDFViewCustomWidget: { url: string; title: string };
   PreviewImagesWidget: { url: string; caption?: string };
   EventScreen: { profil?: ResultsProfil };
+  EventOrderScreen: { id_jadwal: string; profil?: ResultsProfil };
+  MyEventDetailScreen: {
+    id_jadwal: string;
+    id_registrasi: string;
+    id_registrasi_encrypted: string;
+    profil?: ResultsProfil;
+  };
+  AgendaScreen: { id_jadwal: string };
+  MateriScreen: { id_jadwal: string };
+  SpeakerScreen: { id_jadwal: string };
+  AbsenScreen: {
+    id_registrasi_encrypted: string;
+    jadwalDetail: JadwalDetailResults;
+    profil?: ResultsProfil;
+  };
+  QNAScreen: { id_jadwal: string; id_registrasi: string; profil?: ResultsProfil };
+  VoteKategoriScreen: { id_jadwal: string; id_registrasi: string };
+  PollingCategoryScreen: { id_jadwal: string };
 };
 
 export type RouteName = keyof RootStackParamList;

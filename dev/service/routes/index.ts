@@ -2,6 +2,9 @@ import type { Route } from '../route';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { assetRoutes } from './assets';
+import { contentRoutes } from './content';
+import { eventRoutes } from './events';
+import { liveRoutes } from './live';
 import { newsRoutes } from './news';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
@@ -12,6 +15,9 @@ export const allRoutes: Route[] = [
   ...newsRoutes,
   ...accountRoutes,
   ...profileRoutes,
+  ...eventRoutes,
+  ...liveRoutes,
+  ...contentRoutes,
   ...pageRoutes,
   ...assetRoutes,
 ];

@@ -70,7 +70,7 @@ function AlertCard({ id, options }: { id: number; options: AlertOptions }) {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            style={[styles.button, { backgroundColor: look.confirm }]}
+            style={[styles.button, { backgroundColor: options.confirmColor ?? look.confirm }]}
             onPress={confirm}
           >
             <AppText style={styles.buttonText}>{options.confirmText ?? 'Ok'}</AppText>

@@ -7,6 +7,8 @@ export interface AlertOptions {
   text?: string;
   confirmText?: string;
   cancelText?: string;
+  /** Fill of the confirm button when it is not the look's own (a red "Ya" for a risky step). */
+  confirmColor?: string;
   /** Whether a tap beside the dialog closes it. */
   barrierDismissible?: boolean;
   /** 'app': header and confirm button in the primary colour; 'default': the dialog's own look. */

@@ -1,0 +1,83 @@
+import React, { useRef } from 'react';
+
+import { Urls, pathSegment } from '../../constants/urls';
+import { MessageHelper } from '../../helpers/message_helper';
+import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
+import type { ResultsProfil } from '../../models/events/profil/profil_model';
+import { pushPage } from '../../navigation/root_navigation';
+import { HttpSingleton } from '../../services/http/http_singleton';
+import { secureStore, StoreKeys } from '../../services/platform/secure_store';
+import { JadwalApi } from '../../services/repository/event/jadwal_api';
+import { CardEventListWidget, webViewEventId } from '../components/card_event_list_widget';
+import { EventTab } from '../components/event_tab';
+import { AvailableEventFilterWidget, availableEventKeys } from './components/filter';
+import { webEntryScripts } from './web_entry_scripts';
+
+export const availableEmptyText =
+  'Mohon maaf, saat ini tidak ada event yang tersedia.\nSilahkan kembali lagi di lain waktu.';
+
+export function bannerAddress(banner: string | undefined): string {
+  return `${Urls.serviceBaseUrl}/assets/img/banner_ppl/${pathSegment(banner)}`;
+}
+
+/** A tapped entry: a web page in the in-app browser, any other the registration screen. */
+export function openAvailableEvent(
+  event: JadwalTersediaResults,
+  profil: ResultsProfil | undefined,
+  password: string | undefined,
+): void {
+  if (event.id_jadwal === webViewEventId) {
+    const url = event.deskripsi ?? '';
+    pushPage('WebViewCustomWidget', {
+      url,
+      title: event.tema ?? '',
+      ...webEntryScripts(url, profil, password),
+    });
+    return;
+  }
+  pushPage('EventOrderScreen', { id_jadwal: event.id_jadwal ?? '', profil });
+}
+
+export type AvailableEventWidgetProps = { profil?: ResultsProfil; showSearch: boolean };
+
+/** "Event Tersedia": the catalogue of events the user can register for. */
+export function AvailableEventWidget({ profil, showSearch }: AvailableEventWidgetProps) {
+  const password = useRef<string | undefined>(undefined);
+
+  async function load(): Promise<JadwalTersediaResults[] | undefined> {
+    const answer = await new JadwalApi(HttpSingleton._instance).getEventTersedia();
+    if (answer.success !== true) {
+      MessageHelper.connectionError();
+      return undefined;
+    }
+    password.current = (await secureStore().read(StoreKeys.pesertaPassword)) ?? undefined;
+    return answer.results ?? [];
+  }
+
+  return (
+    <EventTab
+      testID="available-event-tab"
+      showSearch={showSearch}
+      keys={availableEventKeys}
+      load={load}
+      emptyText={availableEmptyText}
+      FilterSheet={AvailableEventFilterWidget}
+      renderItem={(event) => (
+        <CardEventListWidget
+          url={bannerAddress(event.banner)}
+          lokasi={event.nama_lokasi ?? ''}
+          title={event.tema ?? ''}
+          tglMulai={event.tanggal_mulai ?? ''}
+          tglBerakhir={event.tanggal_berakhir ?? ''}
+          kategori={event.kategori_tema ?? ''}
+          buttonText="Detail Event"
+          isSpecial={(event.is_special ?? '0') === '1'}
+          isCompact={false}
+          onDetail={() => openAvailableEvent(event, profil, password.current)}
+          idJadwal={event.id_jadwal}
+          idJadwalEncrypted={event.id_jadwal_encrypted}
+        />
+      )}
+    />
+  );
+}

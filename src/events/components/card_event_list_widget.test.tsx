@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { configureUrls } from '../../constants/urls';
+import * as rootNavigation from '../../navigation/root_navigation';
+import { setImageCache } from '../../services/platform/image_cache';
+import { CardEventListWidget, cardShareCaption } from './card_event_list_widget';
+
+type Props = React.ComponentProps<typeof CardEventListWidget>;
+
+const base: Props = {
+  url: 'http://h/assets/img/banner_ppl/a.jpg',
+  lokasi: 'Hotel Savoy Homann, Bandung',
+  title: 'Seminar Nasional',
+  tglMulai: '2024-03-05',
+  tglBerakhir: '2024-03-07',
+  kategori: 'Seminar Nasional',
+  buttonText: 'Detail Event',
+  isSpecial: false,
+  isCompact: false,
+};
+
+let finish: (uri: string) => void;
+let fail: () => void;
+let push: jest.SpyInstance;
+beforeEach(() => {
+  configureUrls({ serviceBaseUrl: 'http://h' });
+  setImageCache({
+    resolve: () =>
+      new Promise<string>((resolve, reject) => {
+        finish = resolve;
+        fail = () => reject(new Error('404'));
+      }),
+  });
+  push = jest.spyOn(rootNavigation, 'pushPage').mockImplementation(() => {});
+});
+afterEach(() => push.mockRestore());
+
+describe('CardEventListWidget', () => {
+  it('a normal entry shows its date range and location and runs its action', () => {
+    const onDetail = jest.fn();
+    render(<CardEventListWidget {...base} onDetail={onDetail} />);
+    expect(screen.getByText('05 - 07 Mar 2024')).toBeTruthy();
+    expect(screen.getByText(base.lokasi)).toBeTruthy();
+    expect(screen.getByTestId('icon-62209')).toBeTruthy();
+    fireEvent.press(screen.getByText('Detail Event'));
+    expect(onDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('a web entry shows only title and location, and the normal button', () => {
+    render(<CardEventListWidget {...base} idJadwal="WEBVIEW" />);
+    expect(screen.queryByText('05 - 07 Mar 2024')).toBeNull();
+    expect(screen.queryByTestId('icon-62209')).toBeNull();
+    expect(screen.queryByTestId('icon-62635')).toBeNull();
+    expect(screen.getByText(base.lokasi)).toBeTruthy();
+    expect(screen.getByText('Detail Event')).toBeTruthy();
+  });
+
+  it('a compact card has no button and no shadow, even with an action', () => {
+    render(<CardEventListWidget {...base} isCompact onDetail={jest.fn()} />);
+    expect(screen.queryByText('Detail Event')).toBeNull();
+    const style = [screen.getByTestId('card-event').props.style].flat(3);
+    expect(style.some((s) => s && 'elevation' in s)).toBe(false);
+  });
+
+  it('dates that do not parse show a dash', () => {
+    render(<CardEventListWidget {...base} tglMulai="0000-00-00" />);
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  it('the badge shows over the progress placeholder and the failure logo', async () => {
+    render(<CardEventListWidget {...base} isSpecial />);
+    expect(screen.getByText('SEMINAR NASIONAL')).toBeTruthy();
+    await act(async () => fail());
+    expect(screen.getByTestId('card-event-logo')).toBeTruthy();
+    expect(screen.getByText('SEMINAR NASIONAL')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-event-logo'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a loaded picture opens the preview with the share caption', async () => {
+    render(<CardEventListWidget {...base} idJadwalEncrypted="abc" />);
+    await act(async () => finish('file:///a.jpg'));
+    fireEvent(screen.getByTestId('cached-image'), 'load');
+    fireEvent.press(screen.getByLabelText('Gambar Seminar Nasional'));
+    expect(push).toHaveBeenCalledWith('PreviewImagesWidget', {
+      url: base.url,
+      caption: 'Seminar Nasional. Tanggal: 05 - 07 Mar 2024. Link: http://h/detail_kursus/abc',
+    });
+  });
+
+  it.each([undefined, ''])('without an encrypted id (%j) the caption is the title', (id) => {
+    expect(cardShareCaption('Judul', '2024-03-05', '2024-03-05', id)).toBe('Judul');
+  });
+});

@@ -1,0 +1,168 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Urls, pathSegment } from '../../constants/urls';
+import { AppColors, Warna } from '../../constants/warna';
+import { pushPage } from '../../navigation/root_navigation';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { AppIcon } from '../../widgets/icon';
+import { AppText } from '../../widgets/text';
+import { tanggalJadwalText } from './tanggal_jadwal';
+
+const icons = { calendar: 62209, pin: 62635 };
+const grey = '#8A8C8E';
+
+/** The entry of the catalogue that is a web page, not an event. */
+export const webViewEventId = 'WEBVIEW';
+
+export type CardEventListWidgetProps = {
+  /** Full address of the banner picture. */
+  url: string;
+  lokasi: string;
+  title: string;
+  tglMulai: string;
+  tglBerakhir: string;
+  kategori: string;
+  buttonText: string;
+  isSpecial: boolean;
+  /** The head of an event detail: no shadow and no button. */
+  isCompact: boolean;
+  onDetail?: () => void;
+  idJadwal?: string;
+  idJadwalEncrypted?: string;
+};
+
+/** The caption a shared banner carries: the title, and for a public event its date and page. */
+export function cardShareCaption(
+  title: string,
+  tglMulai: string,
+  tglBerakhir: string,
+  idJadwalEncrypted: string | undefined,
+): string {
+  if (!idJadwalEncrypted) return title;
+  const tanggal = tanggalJadwalText(tglMulai, tglBerakhir) ?? '-';
+  return `${title}. Tanggal: ${tanggal}. Link: ${Urls.serviceBaseUrl}/detail_kursus/${pathSegment(idJadwalEncrypted)}`;
+}
+
+/** An event of the lists, and in its compact form the head of an event detail. */
+export function CardEventListWidget({
+  url,
+  lokasi,
+  title,
+  tglMulai,
+  tglBerakhir,
+  kategori,
+  buttonText,
+  isSpecial,
+  isCompact,
+  onDetail,
+  idJadwal,
+  idJadwalEncrypted,
+}: CardEventListWidgetProps) {
+  const [loaded, setLoaded] = useState(false);
+  const isWebEntry = idJadwal === webViewEventId;
+  // Dates that do not parse show a dash rather than a broken range.
+  const tanggal = tanggalJadwalText(tglMulai, tglBerakhir) ?? '-';
+
+  const preview = () =>
+    pushPage('PreviewImagesWidget', {
+      url,
+      caption: cardShareCaption(title, tglMulai, tglBerakhir, idJadwalEncrypted),
+    });
+
+  return (
+    <View style={[styles.card, !isCompact && Warna.shadowContainer]} testID="card-event">
+      <View style={styles.row}>
+        <Pressable
+          onPress={loaded ? preview : undefined}
+          disabled={!loaded}
+          accessibilityLabel={loaded ? `Gambar ${title}` : undefined}
+          style={styles.picture}
+        >
+          <CachedNetworkImage
+            url={url}
+            style={styles.picture}
+            resizeMode="cover"
+            onLoad={() => setLoaded(true)}
+            errorWidget={() => (
+              <Image
+                source={require('../../../assets/images/logo/logo.png')}
+                style={styles.logo}
+                resizeMode="cover"
+                testID="card-event-logo"
+              />
+            )}
+          />
+          {isSpecial ? (
+            <View style={styles.badge} testID="card-event-badge">
+              <AppText style={styles.badgeText} numberOfLines={1}>
+                {kategori.toUpperCase()}
+              </AppText>
+            </View>
+          ) : null}
+        </Pressable>
+        <View style={styles.column}>
+          <AppText style={styles.title} numberOfLines={3} testID="card-event-title">
+            {title}
+          </AppText>
+          {isWebEntry ? (
+            <AppText style={styles.lokasi}>{lokasi}</AppText>
+          ) : (
+            <>
+              <View style={styles.line}>
+                <AppIcon codePoint={icons.calendar} size={14} color={AppColors.secondary} />
+                <AppText style={styles.tanggal}>{tanggal}</AppText>
+              </View>
+              <View style={styles.line}>
+                <AppIcon codePoint={icons.pin} size={14} color={grey} />
+                <AppText style={[styles.lokasi, styles.iconText]}>{lokasi}</AppText>
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+      {isCompact ? null : (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.footer}>
+            <Pressable onPress={onDetail} accessibilityRole="button" style={styles.button}>
+              <AppText style={styles.buttonText}>{buttonText}</AppText>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },
+  row: { flexDirection: 'row' },
+  picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
+  logo: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.primary,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 9, textAlign: 'center' },
+  column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.text, marginBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  tanggal: { marginLeft: 6, fontSize: 12, fontWeight: '700', color: AppColors.secondary },
+  lokasi: { fontSize: 12, color: grey },
+  iconText: { marginLeft: 6, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 10 },
+  footer: { alignItems: 'flex-end', marginTop: 8 },
+  button: {
+    backgroundColor: AppColors.secondary,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+});

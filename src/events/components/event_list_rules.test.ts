@@ -1,0 +1,165 @@
+import type { JadwalFilterModel } from '../../models/events/jadwal/jadwal_filter_model';
+import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
+import type { MyJadwalResults } from '../../models/events/jadwal/my_jadwal_model';
+import { availableEventKeys as keys } from '../available_event/components/filter';
+import { myEventKeys } from '../my_event/components/filter';
+import {
+  anySelected,
+  applyFilter,
+  cariJadwal,
+  type EventListState,
+  filterByKategori,
+  loadedState,
+  sheetPills,
+  sheetResult,
+} from './event_list_rules';
+
+const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as (keyof JadwalTersediaResults & string)[];
+
+// id, category, delivery type, activity kind, title
+const event = (
+  id: string,
+  k: string,
+  t: string,
+  j: string,
+  tema: string,
+): JadwalTersediaResults => ({
+  id_jadwal: id,
+  kategori_tema_id: k,
+  kategori_tema: `Kat ${k}`,
+  tipe_pyg_id: t,
+  tipe_pyg: t === '1' ? 'Luring' : 'Daring',
+  jenis_id: j,
+  jenis_ppl: j === 'K' ? 'PPL Terstruktur' : 'PPL Mandiri',
+  tema,
+});
+
+const events = [
+  event('1', 'A', '1', 'K', 'Seminar Beton'),
+  event('2', 'B', '2', 'K', 'Pelatihan Baja'),
+  event('3', 'A', '2', 'L', 'Seminar Jalan'),
+  event('4', 'C', '1', 'L', 'Workshop BIM'),
+  event('5', 'B', '1', 'K', 'Pelatihan Jembatan'),
+];
+
+const ids = (s: EventListState<JadwalTersediaResults>) => s.shown.map((e) => e.id_jadwal);
+const pills = (s: EventListState<JadwalTersediaResults>) =>
+  s.listKategori.map((p) => `${p.kategori_tema}${p.is_selected ? '*' : ''}`);
+const tap = (s: EventListState<JadwalTersediaResults>, id: string) =>
+  filterByKategori(s, id, keys, searchKeys);
+const search = (s: EventListState<JadwalTersediaResults>, text: string) =>
+  cariJadwal(s, text, keys, searchKeys);
+const filters = (k: string[], t: string[], j: string[]): JadwalFilterModel[] => [
+  { filter_name: 'jadwal_kategori', selected_id: k },
+  { filter_name: 'tipe_penyelenggaraan', selected_id: t },
+  { filter_name: 'jenis_kegiatan', selected_id: j },
+];
+
+describe('the category strip and the search', () => {
+  const first = loadedState(events, keys);
+
+  it('starts with "Semua" selected and one pill per category in order of first event', () => {
+    expect(pills(first)).toEqual(['Semua*', 'Kat A', 'Kat B', 'Kat C']);
+    expect(ids(first)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('"Semua" while selected keeps all events, still narrowed by the search', () => {
+    const s = tap(search(first, 'seminar'), '0');
+    expect(ids(s)).toEqual(['1', '3']);
+    expect(pills(s)[0]).toBe('Semua*');
+  });
+
+  it('two categories show in strip order whatever the order of the taps; none returns to all', () => {
+    const s = tap(tap(first, 'B'), 'A');
+    expect(ids(s)).toEqual(['1', '3', '2', '5']);
+    expect(pills(s)).toEqual(['Semua', 'Kat A*', 'Kat B*', 'Kat C']);
+    const back = tap(tap(s, 'A'), 'B');
+    expect(ids(back)).toEqual(['1', '2', '3', '4', '5']);
+    expect(pills(back)[0]).toBe('Semua*');
+  });
+
+  it.each([
+    ['BETON', ['1']],
+    ['daring', ['2', '3']],
+    ['terstruktur', ['1', '2', '5']],
+    ['', ['1', '2', '3', '4', '5']],
+    ['tidak ada', []],
+  ])('the search %j finds %j in title, kind or type', (text, expected) => {
+    expect(ids(search(first, text))).toEqual(expected);
+  });
+
+  it('a search after a category searches only that category and keeps the pills', () => {
+    const s = search(tap(first, 'B'), 'jembatan');
+    expect(ids(s)).toEqual(['5']);
+    expect(pills(s)).toEqual(['Semua', 'Kat A', 'Kat B*', 'Kat C']);
+  });
+});
+
+describe('the filter sheet', () => {
+  const first = loadedState(events, keys);
+
+  it('categories A and B with kind K show A then B, each of kind K', () => {
+    const s = applyFilter(first, filters(['B', 'A'], [], ['K']), keys);
+    expect(ids(s)).toEqual(['2', '5', '1']);
+    expect(pills(s)).toEqual(['Kat B', 'Kat A']);
+  });
+
+  it('a combination no event has shows nothing', () => {
+    expect(ids(applyFilter(first, filters(['C'], ['2'], []), keys))).toEqual([]);
+  });
+
+  it('a pill after a filter narrows the filtered list; unselecting it shows it whole again', () => {
+    const filtered = applyFilter(search(first, 'x'), filters([], ['1'], []), keys);
+    expect(filtered.search).toBe('');
+    expect(ids(filtered)).toEqual(['1', '4', '5']);
+    const a = tap(filtered, 'A');
+    expect(ids(a)).toEqual(['1']);
+    expect(ids(tap(a, 'A'))).toEqual(['1', '4', '5']);
+    expect(ids(search(filtered, 'workshop'))).toEqual(['4']);
+  });
+
+  it('closing the sheet without a result removes the filter', () => {
+    const s = applyFilter(applyFilter(first, filters(['A'], [], []), keys), undefined, keys);
+    expect(s.listFilter).toEqual([]);
+    expect(ids(s)).toEqual(['1', '2', '3', '4', '5']);
+    expect(pills(s)).toEqual(['Semua*', 'Kat A', 'Kat B', 'Kat C']);
+  });
+
+  it('offers every value of all loaded events with the applied choices selected', () => {
+    const narrowed = search(applyFilter(first, filters(['C'], [], []), keys), 'zzz');
+    const sheet = sheetPills(narrowed.all, narrowed.listFilter, keys);
+    expect(sheet.kategori.map((p) => [p.id, p.is_selected])).toEqual([
+      ['A', false],
+      ['B', false],
+      ['C', true],
+    ]);
+    expect(sheet.tipe.map((p) => p.label)).toEqual(['Luring', 'Daring']);
+    expect(sheet.jenis.map((p) => p.id)).toEqual(['K', 'L']);
+    expect(sheetResult(sheet)).toEqual(filters(['C'], [], []));
+    const none = { ...sheet, kategori: sheet.kategori.map((p) => ({ ...p, is_selected: false })) };
+    expect(anySelected(none)).toBe(false);
+  });
+
+  it('a registration counts under tipe_pyg_id, not id_tipe_pyg', () => {
+    const mine: MyJadwalResults[] = [
+      {
+        id_registrasi: '1',
+        id_kategori_tema: 'A',
+        tipe_pyg_id: '2',
+        id_tipe_pyg: '1',
+        tipe_pyg: 'Daring',
+      },
+      {
+        id_registrasi: '2',
+        id_kategori_tema: 'A',
+        tipe_pyg_id: '1',
+        id_tipe_pyg: '1',
+        tipe_pyg: 'Luring',
+      },
+    ];
+    const state = loadedState(mine, myEventKeys);
+    expect(sheetPills(mine, [], myEventKeys).tipe.map((p) => p.id)).toEqual(['2', '1']);
+    const s = applyFilter(state, filters([], ['2'], []), myEventKeys);
+    expect(s.shown.map((r) => r.id_registrasi)).toEqual(['1']);
+  });
+});

@@ -1,0 +1,223 @@
+import type {
+  FilterName,
+  JadwalFilterModel,
+  JadwalKategoriModel,
+} from '../../models/events/jadwal/jadwal_filter_model';
+
+export type EventItem = Record<string, string | undefined>;
+
+/** Which keys of a list's records stand for category, delivery type and activity kind. */
+export interface EventListKeys<T> {
+  kategoriId: keyof T & string;
+  kategoriLabel: keyof T & string;
+  tipeId: keyof T & string;
+  tipeLabel: keyof T & string;
+  jenisId: keyof T & string;
+  jenisLabel: keyof T & string;
+}
+
+export const semua: JadwalKategoriModel = { kategori_id: '0', kategori_tema: 'Semua' };
+
+/** What a tab shows and what it narrows from. */
+export interface EventListState<T> {
+  /** The entries shown now. */
+  shown: T[];
+  /** All entries of the last load. */
+  all: T[];
+  /** The result of the last applied filter sheet. */
+  filtered?: T[];
+  listKategori: JadwalKategoriModel[];
+  listFilter: JadwalFilterModel[];
+  search: string;
+}
+
+const read = <T>(item: T, key: keyof T): string | undefined =>
+  (item as Record<keyof T, string | undefined>)[key];
+
+/** The strip's pills: "Semua" while no filter is applied, then one per category of `shown`. */
+export function getKategoriEvent<T>(
+  shown: T[],
+  listFilter: JadwalFilterModel[],
+  keys: EventListKeys<T>,
+): JadwalKategoriModel[] {
+  const pills: JadwalKategoriModel[] =
+    listFilter.length === 0 ? [{ ...semua, is_selected: true }] : [];
+  for (const item of shown) {
+    const id = read(item, keys.kategoriId);
+    if (pills.some((p) => p.kategori_id === id)) continue;
+    pills.push({
+      kategori_id: id,
+      kategori_tema: read(item, keys.kategoriLabel),
+      is_selected: false,
+    });
+  }
+  return pills;
+}
+
+/** The state after a load: every entry, no filter, no search. */
+export function loadedState<T>(all: T[], keys: EventListKeys<T>): EventListState<T> {
+  return {
+    shown: all,
+    all,
+    filtered: undefined,
+    listFilter: [],
+    listKategori: getKategoriEvent(all, [], keys),
+    search: '',
+  };
+}
+
+function byPills<T>(source: T[], pills: JadwalKategoriModel[], keys: EventListKeys<T>): T[] {
+  return pills
+    .filter((p) => p.is_selected === true)
+    .flatMap((p) => source.filter((item) => read(item, keys.kategoriId) === p.kategori_id));
+}
+
+/** The entries of the chosen pills (or filter) whose title, kind or type holds the text. */
+export function cariJadwal<T>(
+  state: EventListState<T>,
+  text: string,
+  keys: EventListKeys<T>,
+  searchKeys: (keyof T & string)[],
+): EventListState<T> {
+  let base: T[];
+  if (state.listFilter.length === 0) {
+    const semuaSelected = state.listKategori.some(
+      (p) => p.kategori_id === semua.kategori_id && p.is_selected === true,
+    );
+    base = semuaSelected ? state.all : byPills(state.all, state.listKategori, keys);
+  } else {
+    const filtered = state.filtered ?? state.all;
+    const chosen = byPills(filtered, state.listKategori, keys);
+    base = chosen.length > 0 ? chosen : filtered;
+  }
+  const wanted = text.toLowerCase();
+  const shown = base.filter((item) =>
+    searchKeys.some((key) => (read(item, key) ?? '').toLowerCase().includes(wanted)),
+  );
+  return { ...state, shown, search: text };
+}
+
+/** A tap on a strip pill, followed by the search with the current text. */
+export function filterByKategori<T>(
+  state: EventListState<T>,
+  id: string | undefined,
+  keys: EventListKeys<T>,
+  searchKeys: (keyof T & string)[],
+): EventListState<T> {
+  let next: EventListState<T>;
+  if (id === semua.kategori_id) {
+    next = {
+      ...state,
+      shown: state.all,
+      listKategori: getKategoriEvent(state.all, state.listFilter, keys),
+    };
+  } else {
+    const noFilter = state.listFilter.length === 0;
+    const listKategori = state.listKategori.map((p) => {
+      if (noFilter && p.kategori_id === semua.kategori_id) return { ...p, is_selected: false };
+      if (p.kategori_id === id) return { ...p, is_selected: !(p.is_selected ?? false) };
+      return p;
+    });
+    next = { ...state, listKategori };
+    if (!listKategori.some((p) => p.is_selected === true)) {
+      const shown = noFilter ? state.all : (state.filtered ?? state.all);
+      next = { ...next, shown, listKategori: getKategoriEvent(shown, state.listFilter, keys) };
+    }
+  }
+  return cariJadwal(next, state.search, keys, searchKeys);
+}
+
+function narrow<T>(
+  list: T[],
+  filters: JadwalFilterModel[],
+  name: FilterName,
+  key: keyof T & string,
+): T[] {
+  const ids = filters.filter((f) => f.filter_name === name).flatMap((f) => f.selected_id);
+  if (ids.length === 0) return list;
+  return ids.flatMap((id) => list.filter((item) => read(item, key) === id));
+}
+
+/** The sheet's answer: its filters (none when it was closed without applying) narrow all entries. */
+export function applyFilter<T>(
+  state: EventListState<T>,
+  result: JadwalFilterModel[] | undefined,
+  keys: EventListKeys<T>,
+): EventListState<T> {
+  const listFilter = result ?? [];
+  let shown = state.all;
+  if (listFilter.length > 0) {
+    shown = narrow(shown, listFilter, 'jadwal_kategori', keys.kategoriId);
+    shown = narrow(shown, listFilter, 'tipe_penyelenggaraan', keys.tipeId);
+    shown = narrow(shown, listFilter, 'jenis_kegiatan', keys.jenisId);
+  }
+  return {
+    ...state,
+    search: '',
+    listFilter,
+    shown,
+    filtered: shown,
+    listKategori: getKategoriEvent(shown, listFilter, keys),
+  };
+}
+
+export interface SheetPill {
+  id?: string;
+  label?: string;
+  is_selected: boolean;
+}
+
+export interface SheetPills {
+  kategori: SheetPill[];
+  tipe: SheetPill[];
+  jenis: SheetPill[];
+}
+
+function sectionPills<T>(
+  all: T[],
+  listFilter: JadwalFilterModel[],
+  name: FilterName,
+  idKey: keyof T & string,
+  labelKey: keyof T & string,
+): SheetPill[] {
+  const chosen = listFilter.filter((f) => f.filter_name === name).flatMap((f) => f.selected_id);
+  const pills: SheetPill[] = [];
+  for (const item of all) {
+    const id = read(item, idKey);
+    if (pills.some((p) => p.id === id)) continue;
+    pills.push({
+      id,
+      label: read(item, labelKey),
+      is_selected: id !== undefined && chosen.includes(id),
+    });
+  }
+  return pills;
+}
+
+/** The sheet's pills: every value of every loaded entry, the applied choices selected. */
+export function sheetPills<T>(
+  all: T[],
+  listFilter: JadwalFilterModel[],
+  keys: EventListKeys<T>,
+): SheetPills {
+  return {
+    kategori: sectionPills(all, listFilter, 'jadwal_kategori', keys.kategoriId, keys.kategoriLabel),
+    tipe: sectionPills(all, listFilter, 'tipe_penyelenggaraan', keys.tipeId, keys.tipeLabel),
+    jenis: sectionPills(all, listFilter, 'jenis_kegiatan', keys.jenisId, keys.jenisLabel),
+  };
+}
+
+export function anySelected(pills: SheetPills): boolean {
+  return [...pills.kategori, ...pills.tipe, ...pills.jenis].some((p) => p.is_selected);
+}
+
+/** The three filters the sheet closes with, each in pill order. */
+export function sheetResult(pills: SheetPills): JadwalFilterModel[] {
+  const ids = (list: SheetPill[]) =>
+    list.filter((p) => p.is_selected && p.id !== undefined).map((p) => p.id!);
+  return [
+    { filter_name: 'jadwal_kategori', selected_id: ids(pills.kategori) },
+    { filter_name: 'tipe_penyelenggaraan', selected_id: ids(pills.tipe) },
+    { filter_name: 'jenis_kegiatan', selected_id: ids(pills.jenis) },
+  ];
+}

@@ -1,0 +1,154 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../constants/warna';
+import { useMounted } from '../../helpers/use_mounted';
+import type { JadwalFilterModel } from '../../models/events/jadwal/jadwal_filter_model';
+import { CustomTextInputFieldWidget } from '../../widgets/custom_text_input_field_widget';
+import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
+import { EventCategoryPillsWidget, FilterWidget } from './event_pills';
+import { EventLoadingWidget } from './event_loading_widget';
+import {
+  applyFilter,
+  cariJadwal,
+  type EventListKeys,
+  type EventListState,
+  filterByKategori,
+  loadedState,
+} from './event_list_rules';
+
+const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as const;
+
+export type EventTabProps<T> = {
+  showSearch: boolean;
+  keys: EventListKeys<T>;
+  /** Loads the entries; undefined means the load failed and the tab keeps its placeholder. */
+  load: () => Promise<T[] | undefined>;
+  emptyText: string;
+  renderItem: (item: T) => React.ReactElement;
+  /** The tab's filter sheet, given all loaded entries and the applied filters. */
+  FilterSheet: React.ComponentType<EventFilterSheetOwnProps<T>>;
+  testID: string;
+};
+
+export type EventFilterSheetOwnProps<T> = {
+  listJadwal: T[];
+  listFilter: JadwalFilterModel[];
+  onResult: (result: JadwalFilterModel[] | undefined) => void;
+};
+
+/**
+ * One event tab: the search field, the category strip with its filter sheet and the list, with
+ * pull-to-refresh. A reload starts again from all entries, without the filter of before.
+ */
+export function EventTab<T>({
+  showSearch,
+  keys,
+  load,
+  emptyText,
+  renderItem,
+  FilterSheet,
+  testID,
+}: EventTabProps<T>) {
+  const [isLoading, setLoading] = useState(true);
+  const [list, setList] = useState<EventListState<T>>(() => loadedState<T>([], keys));
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useMounted();
+  const request = useRef(0);
+  const search = searchKeys as unknown as (keyof T & string)[];
+
+  async function loadData(): Promise<void> {
+    const ticket = ++request.current;
+    setLoading(true);
+    setList((s) => ({ ...s, search: '' }));
+    const entries = await load();
+    if (!mounted.current || ticket !== request.current || entries === undefined) return;
+    setList(loadedState(entries, keys));
+    setLoading(false);
+  }
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSheetResult = (result: JadwalFilterModel[] | undefined) => {
+    setSheetOpen(false);
+    setList((s) => applyFilter(s, result, keys));
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.page} testID={testID}>
+        <EventLoadingWidget />
+      </View>
+    );
+  }
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
+
+  return (
+    <View style={styles.page} testID={testID}>
+      {showSearch ? (
+        <View style={styles.search}>
+          <CustomTextInputFieldWidget
+            hint="Cari Event"
+            fillColor="#FFFFFF"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={list.search}
+            onChangeText={(text) => setList((s) => cariJadwal(s, text, keys, search))}
+          />
+        </View>
+      ) : null}
+      <View style={styles.strip}>
+        <FilterWidget onTap={() => setSheetOpen(true)} active={list.listFilter.length > 0} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+          {list.listKategori.map((pill, i) => (
+            <EventCategoryPillsWidget
+              key={`${pill.kategori_id ?? ''}-${i}`}
+              selected={pill.is_selected === true}
+              marginLeft={i === 0 ? 8 : 4}
+              marginRight={4}
+              label={pill.kategori_tema ?? ''}
+              onTap={() => setList((s) => filterByKategori(s, pill.kategori_id, keys, search))}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {list.shown.length === 0 ? (
+        <ListViewEmptyWidget
+          message={emptyText}
+          animation={require('../../../assets/images/lottie/5451-search-file.json')}
+          refreshControl={refresh}
+        />
+      ) : (
+        <FlatList
+          data={list.shown}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => renderItem(item)}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.list}
+          refreshControl={refresh}
+        />
+      )}
+      {sheetOpen ? (
+        <FilterSheet listJadwal={list.all} listFilter={list.listFilter} onResult={onSheetResult} />
+      ) : null}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  search: { paddingHorizontal: 10, paddingTop: 10 },
+  strip: { flexDirection: 'row', height: 32, marginHorizontal: 10, marginVertical: 10 },
+  pills: { flex: 1 },
+  list: { paddingHorizontal: 10, paddingBottom: 20 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../constants/warna';
+import { useMounted } from '../../../helpers/use_mounted';
+import type { JadwalDetailApiModel } from '../../../models/events/jadwal/jadwal_detail_model';
+import type { ResultsProfil } from '../../../models/events/profil/profil_model';
+import { pushPage } from '../../../navigation/root_navigation';
+import { cameraPermission } from '../../../services/platform/camera_permission';
+import { showAlert } from '../../../widgets/dialog/dialog_store';
+import { MenuRoundedWidget } from '../../../widgets/menu_rounded_widget';
+import { SectionHolderWidget } from '../../../widgets/section_holder_widget';
+import { CardEventListWidget } from '../../components/card_event_list_widget';
+import { bannerUrl } from '../../share_event';
+
+export const kameraAlertText =
+  'Akses kamera belum diizinkan.\nSilahkan izinkan akses kamera di pengaturan untuk dapat melakukan absensi.';
+
+const icons = {
+  informasi: 62584,
+  agenda: 62209,
+  materi: 62451,
+  qna: 62267,
+  speaker: 62650,
+  absensi: 62790,
+  vote: 62281,
+  polling: 62249,
+};
+
+function showKameraAlert() {
+  showAlert({
+    kind: 'error',
+    title: 'Error',
+    text: kameraAlertText,
+    barrierDismissible: false,
+    onConfirm: () => void cameraPermission().openSettings(),
+  });
+}
+
+export type MyEventDetailBodyProps = {
+  jadwalDetail: JadwalDetailApiModel;
+  profil?: ResultsProfil;
+  id_registrasi: string;
+  id_registrasi_encrypted: string;
+  onInformasi: () => void;
+};
+
+/** The event as a compact card and the tiles into its content. */
+export function MyEventDetailBody({
+  jadwalDetail,
+  profil,
+  id_registrasi,
+  id_registrasi_encrypted,
+  onInformasi,
+}: MyEventDetailBodyProps) {
+  const record = jadwalDetail.results ?? {};
+  const idJadwal = record.id_jadwal ?? '';
+  const mounted = useMounted();
+
+  const openAbsen = () =>
+    pushPage('AbsenScreen', { id_registrasi_encrypted, jadwalDetail: record, profil });
+
+  const absensi = async () => {
+    const status = await cameraPermission().status();
+    if (status === 'granted') {
+      setTimeout(openAbsen, 0);
+    } else if (status === 'denied') {
+      const answer = await cameraPermission().request();
+      if (!mounted.current) return;
+      if (answer === 'granted') openAbsen();
+      else showKameraAlert();
+    } else if (status === 'permanentlyDenied') {
+      if (mounted.current) showKameraAlert();
+    }
+    // Restricted or limited: the platform decides, the app does nothing.
+  };
+
+  const tiles: { label: string; icon: number; onPress: () => void }[] = [
+    { label: 'Informasi', icon: icons.informasi, onPress: onInformasi },
+    {
+      label: 'Agenda',
+      icon: icons.agenda,
+      onPress: () => pushPage('AgendaScreen', { id_jadwal: idJadwal }),
+    },
+    {
+      label: 'Materi',
+      icon: icons.materi,
+      onPress: () => pushPage('MateriScreen', { id_jadwal: idJadwal }),
+    },
+    {
+      label: 'QnA',
+      icon: icons.qna,
+      onPress: () => pushPage('QNAScreen', { id_jadwal: idJadwal, id_registrasi, profil }),
+    },
+    {
+      label: 'Speaker',
+      icon: icons.speaker,
+      onPress: () => pushPage('SpeakerScreen', { id_jadwal: idJadwal }),
+    },
+    { label: 'Absensi', icon: icons.absensi, onPress: () => void absensi() },
+  ];
+  if (record.have_voting === '1') {
+    tiles.push({
+      label: 'Vote',
+      icon: icons.vote,
+      onPress: () => pushPage('VoteKategoriScreen', { id_jadwal: idJadwal, id_registrasi }),
+    });
+  }
+  if (record.have_polling === '1') {
+    tiles.push({
+      label: 'Polling',
+      icon: icons.polling,
+      onPress: () => pushPage('PollingCategoryScreen', { id_jadwal: idJadwal }),
+    });
+  }
+
+  return (
+    <View testID="my-event-detail-body">
+      <CardEventListWidget
+        url={bannerUrl(record.banner)}
+        lokasi={record.nama_lokasi ?? ''}
+        title={record.tema ?? ''}
+        tglMulai={record.tanggal_mulai ?? ''}
+        tglBerakhir={record.tanggal_berakhir ?? ''}
+        kategori={record.kategori_tema ?? ''}
+        buttonText="Detail Event"
+        isSpecial={(record.is_special ?? '0') === '1'}
+        isCompact
+        idJadwalEncrypted={record.id_jadwal_encrypted}
+      />
+      <View style={styles.divider} />
+      <SectionHolderWidget>
+        {tiles.map((tile) => (
+          <MenuRoundedWidget
+            key={tile.label}
+            label={tile.label}
+            icon={tile.icon}
+            backgroundColor={AppColors.primary}
+            onPress={tile.onPress}
+          />
+        ))}
+      </SectionHolderWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+});

@@ -1,0 +1,32 @@
+import { defineRecord, type RecordCodec, t } from '../../codec';
+
+const envelope = defineRecord({ success: t.bool, message: t.text, results: t.any });
+
+export interface ListAgendaTanggalApiModel {
+  success?: boolean;
+  message?: string;
+  /** One date text per agenda day, as the service wrote it. */
+  results?: string[];
+}
+
+/** The agenda days. The codec has no list of texts, so `results` is narrowed here. */
+export const ListAgendaTanggalApiModel: RecordCodec<ListAgendaTanggalApiModel> = {
+  keys: envelope.keys,
+  fromJson(json: unknown): ListAgendaTanggalApiModel {
+    const { results, ...model } = envelope.fromJson(json) as ListAgendaTanggalApiModel & {
+      results?: unknown;
+    };
+    const out: ListAgendaTanggalApiModel = model;
+    if (Array.isArray(results)) {
+      out.results = results.filter((date): date is string => typeof date === 'string');
+    }
+    return out;
+  },
+  toJson(model: ListAgendaTanggalApiModel): Record<string, unknown> {
+    const json = envelope.toJson(model);
+    // An absent list is left out, like every other list of the records.
+    if (model.results === undefined) delete json.results;
+    else json.results = [...model.results];
+    return json;
+  },
+};
