@@ -17,7 +17,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest.after_env.ts', 'src/test/**'],
     rules: {
       // jest.mock factories must require lazily; test set-up helpers are not React hooks.
       '@typescript-eslint/no-require-imports': 'off',

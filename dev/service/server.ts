@@ -386,7 +386,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
   server.on('upgrade', (req, socket, head) => {
     const rawUrl = req.url ?? '/';
-    if (splitPath(rawUrl).path !== '/wss') {
+    if (splitPath(rawUrl).path !== '/wss' || state.refuseLive) {
       socket.destroy();
       return;
     }

@@ -110,6 +110,8 @@ export class ServiceState {
   relay?: (text: string) => void;
   /** Set by the server: ends every live connection without a closing handshake. */
   dropLive?: () => void;
+  /** While set, the /wss handshake is refused, as an unreachable live server would be. */
+  refuseLive = false;
 
   private readonly sessions = new Set<Session>();
   private readonly resets = new Map<string, ResetRequest>();
@@ -124,6 +126,7 @@ export class ServiceState {
 
   reseed(): void {
     this.requiredVersion = this.options.requiredVersion;
+    this.refuseLive = false;
     this.accounts.clear();
     for (const account of seedAccounts()) this.accounts.set(account.peserta.id_peserta!, account);
     this.banners = seedBanners();

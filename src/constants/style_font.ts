@@ -28,7 +28,9 @@ function htmlMap(
   body: MixedStyleDeclaration,
   html: MixedStyleDeclaration,
 ): HtmlStyles {
-  return { p, body, html };
+  // The renderer does not pass the family set on "html" down to the text, so "body" carries the
+  // font too; a paragraph's own emphasis still wins over it.
+  return { p, body: { ...html, ...body }, html };
 }
 
 const boldParagraph = { ...noMargin, fontFamily: fontFamilyFor('700'), fontWeight: '700' } as const;

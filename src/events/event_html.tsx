@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
@@ -16,19 +16,24 @@ export type EventHtmlProps = {
 /** The service's rich texts of an event, sized to their content. */
 export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }: EventHtmlProps) {
   const { width } = useWindowDimensions();
+  // A new object on every render makes the renderer rebuild and warn.
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          void onLinkPress?.(href);
+        },
+      },
+    }),
+    [onLinkPress],
+  );
   return (
     <RenderHTML
       contentWidth={Math.max(0, width - horizontalInset)}
       source={{ html }}
       tagsStyles={tagsStyles}
       systemFonts={htmlSystemFonts}
-      renderersProps={{
-        a: {
-          onPress: (_event, href) => {
-            void onLinkPress?.(href);
-          },
-        },
-      }}
+      renderersProps={renderersProps}
     />
   );
 }

@@ -1,14 +1,19 @@
 import React from 'react';
 
 import { AbsenScreen } from '../events/absen/absen_screen';
+import { QRScannerAbsen } from '../events/absen/qr_scanner_absen';
 import { AgendaScreen } from '../events/agenda/agenda_screen';
 import { EventOrderScreen } from '../events/available_event/order/event_order_screen';
 import { EventScreen } from '../events/event_screen';
 import { MateriScreen } from '../events/materi/materi_screen';
 import { MyEventDetailScreen } from '../events/my_event/detail/my_event_detail_screen';
 import { PollingCategoryScreen } from '../events/polling/polling_category_screen';
+import { PollingListScreen } from '../events/polling/polling_list_screen';
+import { QnARoom } from '../events/qna/qna_room';
 import { QNAScreen } from '../events/qna/qna_screen';
 import { SpeakerScreen } from '../events/speaker/speaker_screen';
+import { KandidatListScreen } from '../events/vote/kandidat_list_screen';
+import { KandidatProfilScreen } from '../events/vote/kandidat_profil_screen';
 import { VoteKategoriScreen } from '../events/vote/vote_kategori_screen';
 import { HomeScreen } from '../landing/home_screen';
 import { CheckTokenResetScreen } from '../landing/login_signup/forgot/check_token_reset_screen';
@@ -51,7 +56,12 @@ export const pages: PageTable = {
   MateriScreen,
   SpeakerScreen,
   AbsenScreen,
+  QRScannerAbsen,
   QNAScreen,
   VoteKategoriScreen,
+  KandidatListScreen,
+  KandidatProfilScreen,
   PollingCategoryScreen,
+  PollingListScreen,
+  QnARoom,
 };

@@ -1,5 +1,8 @@
 import type { JadwalDetailResults } from '../models/events/jadwal/jadwal_detail_model';
+import type { PollingSesiResults } from '../models/events/polling/polling_sesi_model';
 import type { ResultsProfil } from '../models/events/profil/profil_model';
+import type { QNASesiResults } from '../models/events/qna/qna_sesi_model';
+import type { ListKategoriVoting } from '../models/events/vote/vote_kategori_model';
 
 /** Every page of the app with the arguments it is built with. */
 export type RootStackParamList = {
@@ -40,9 +43,20 @@ export type RootStackParamList = {
     jadwalDetail: JadwalDetailResults;
     profil?: ResultsProfil;
   };
+  QRScannerAbsen: {
+    id_registrasi_encrypted: string;
+    id_jadwal: string;
+    jenis: string;
+    title: string;
+    profil?: ResultsProfil;
+  };
   QNAScreen: { id_jadwal: string; id_registrasi: string; profil?: ResultsProfil };
   VoteKategoriScreen: { id_jadwal: string; id_registrasi: string };
+  KandidatListScreen: { id_jadwal: string; id_registrasi: string; kategori: ListKategoriVoting };
+  KandidatProfilScreen: { id_jadwal: string; kategori: ListKategoriVoting };
   PollingCategoryScreen: { id_jadwal: string };
+  PollingListScreen: { sesi: PollingSesiResults };
+  QnARoom: { sesi: QNASesiResults; profil?: ResultsProfil; id_registrasi: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,8 +1,296 @@
-import React from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import { StyleFont } from '../../constants/style_font';
+import { AppColors } from '../../constants/warna';
+import { useMounted } from '../../helpers/use_mounted';
+import type { AbsenJenisResults } from '../../models/events/absen/absen_jenis_model';
+import { pushPage } from '../../navigation/root_navigation';
 import type { PageProps } from '../../navigation/routes';
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { HttpSingleton } from '../../services/http/http_singleton';
+import { deviceLocation, type GeoPosition } from '../../services/platform/location';
+import { AbsenApi } from '../../services/repository/event/absen_api';
+import { AppBarWidget } from '../../widgets/app_bar_widget';
+import { showAlert } from '../../widgets/dialog/dialog_store';
+import { AppIcon } from '../../widgets/icon';
+import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
+import { LottieAnimation } from '../../widgets/lottie_view';
+import { ShimmerKategoriVoting } from '../../widgets/shimmer_kategori_voting';
+import { AppText } from '../../widgets/text';
+import { EventHtml } from '../event_html';
+import { EventSheet } from '../event_sheet';
+import {
+  type AbsenItem,
+  canScan,
+  type JenisAbsen,
+  listJenisVoting,
+  scannerTitle,
+  statusText,
+  withinDistanceLimit,
+} from './absen_items';
+import { QRCodeAbsen } from './qr_code_absen';
+import { TampilQrButton } from './tampil_qr_button';
 
-export function AbsenScreen(_props: PageProps<'AbsenScreen'>) {
-  return <PlaceholderScreen name="AbsenScreen" />;
+export const loadFailedText =
+  'Gagal mengambil data dari server.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
+export const outsideLocationText = 'Anda harus berada di lokasi untuk dapat melakukan absensi.';
+export const gpsOffText =
+  'Akses lokasi/GPS belum dienable.\nSilahkan enable akses lokasi/GPS untuk dapat melakukan absensi.';
+export const locationDeniedText =
+  'Akses lokasi/GPS belum diizinkan.\nSilahkan izinkan akses lokasi/GPS di pengaturan untuk dapat melakukan absensi.';
+
+const openIcon = 63283;
+const green = '#4CAF50';
+const red = AppColors.secondary;
+
+/** Shown while the phone looks for its position. */
+export function LoadingLocation() {
+  return (
+    <View style={styles.locating} testID="loading-location">
+      <LottieAnimation
+        source={require('../../../assets/images/lottie/16315-map.json')}
+        style={styles.locatingAnimation}
+      />
+      <AppText style={styles.locatingText}>Mencari Lokasi Anda...</AppText>
+    </View>
+  );
 }
+
+function Chip({ text, color, filled }: { text: string; color: string; filled?: boolean }) {
+  return (
+    <View style={[styles.chip, { borderColor: color }, filled ? { backgroundColor: color } : null]}>
+      <AppText style={[styles.chipText, { color: filled ? '#FFFFFF' : color }]}>{text}</AppText>
+    </View>
+  );
+}
+
+function AbsenRow({ item, onPress }: { item: AbsenItem; onPress: () => void }) {
+  const open = canScan(item);
+  return (
+    <Pressable
+      onPress={open ? onPress : undefined}
+      disabled={!open}
+      accessibilityRole={open ? 'button' : undefined}
+      style={styles.row}
+      testID="absen-item"
+    >
+      <View style={styles.rowBody}>
+        <EventHtml
+          html={item.deskripsi.split('\n').join('')}
+          tagsStyles={StyleFont.htmlTitleColor14}
+          horizontalInset={70}
+        />
+        <View style={styles.chips}>
+          <Chip text={statusText(item)} color={item.sudahAbsen ? green : red} />
+          {item.dibuka ? null : <Chip text="Absen Ditutup" color={red} filled />}
+        </View>
+      </View>
+      {open ? <AppIcon codePoint={openIcon} size={20} color={AppColors.textSecondary} /> : null}
+    </Pressable>
+  );
+}
+
+type Section = { title: JenisAbsen; data: AbsenItem[] };
+
+function sectionsOf(items: AbsenItem[]): Section[] {
+  const sections: Section[] = [];
+  for (const item of items) {
+    const last = sections.at(-1);
+    if (last?.title === item.jenis) last.data.push(item);
+    else sections.push({ title: item.jenis, data: [item] });
+  }
+  return sections;
+}
+
+/** The kinds of attendance of a registered event, each with its state, and the way to record them. */
+export function AbsenScreen({
+  id_registrasi_encrypted,
+  jadwalDetail,
+  profil,
+}: PageProps<'AbsenScreen'>) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const locksToVenue = (jadwalDetail.have_lock_location ?? '0') === '1';
+  const [locating, setLocating] = useState(locksToVenue);
+  const [kinds, setKinds] = useState<AbsenJenisResults | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const latestLoad = useRef(0);
+  const scannerOpen = useRef(false);
+
+  const leave = () => {
+    if (mounted.current) navigation.dispatch({ ...StackActions.pop(), source: route.key });
+  };
+
+  // The loading flag is on from the start, so the first load needs no reload of the page.
+  const fetchKinds = async () => {
+    const request = ++latestLoad.current;
+    const answer = await new AbsenApi(HttpSingleton._instance).list(jadwalDetail.id_jadwal ?? '');
+    if (!mounted.current || request !== latestLoad.current) return;
+    if (answer.success === true) {
+      setKinds(answer.results);
+      setLoading(false);
+    } else {
+      showAlert({
+        kind: 'error',
+        title: 'Error',
+        text: loadFailedText,
+        barrierDismissible: false,
+        onConfirm: leave,
+      });
+    }
+  };
+
+  const loadData = () => {
+    setLoading(true);
+    void fetchKinds();
+  };
+
+  const warn = (text: string, onConfirm: () => void) => {
+    if (!mounted.current) return;
+    showAlert({ kind: 'warning', title: 'Gagal', text, barrierDismissible: false, onConfirm });
+  };
+
+  const determinePosition = async (): Promise<GeoPosition | undefined> => {
+    const location = deviceLocation();
+    const openSettings = () => void location.openSettings();
+    const enabled = await location.serviceEnabled();
+    if (!enabled) warn(gpsOffText, openSettings);
+    let permission = await location.permissionStatus();
+    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission !== 'granted') warn(locationDeniedText, openSettings);
+    if (!enabled || permission !== 'granted') return undefined;
+    return location.currentPosition();
+  };
+
+  // The locating flag is on from the start for an event that locks attendance to its venue.
+  const getLocation = async () => {
+    const position = await determinePosition();
+    // Without a position the page stays on its locating view until the user goes back.
+    if (!position || !mounted.current) return;
+    if (withinDistanceLimit(position, jadwalDetail)) setLocating(false);
+    else warn(outsideLocationText, leave);
+  };
+
+  // Runs once, when the page opens (a later visit checks the location again); the page's
+  // arguments do not change while it is open.
+  useEffect(() => {
+    // Its flags change only after the position has come, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (locksToVenue) void getLocation();
+    void fetchKinds();
+    // Back from the scanner, however it was left: the service may have recorded something.
+    return navigation.addListener('focus', () => {
+      if (!scannerOpen.current) return;
+      scannerOpen.current = false;
+      loadData();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openScanner = (item: AbsenItem) => {
+    scannerOpen.current = true;
+    pushPage('QRScannerAbsen', {
+      id_registrasi_encrypted,
+      id_jadwal: jadwalDetail.id_jadwal ?? '',
+      jenis: item.jenis,
+      title: scannerTitle(item, jadwalDetail),
+      profil,
+    });
+  };
+
+  const closeSheet = () => {
+    setSheetOpen(false);
+    loadData();
+  };
+
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={loadData} />;
+
+  let body: React.ReactNode;
+  if (locating) body = <LoadingLocation />;
+  else if (loading) body = <ShimmerKategoriVoting />;
+  else if (!kinds) {
+    body = (
+      <ListViewEmptyWidget
+        message="Belum ada Absensi di Event ini."
+        animation={require('../../../assets/images/lottie/5451-search-file.json')}
+        refreshControl={refreshControl}
+      />
+    );
+  } else {
+    body = (
+      <SectionList
+        sections={sectionsOf(listJenisVoting(kinds, jadwalDetail))}
+        keyExtractor={(item, index) => `${item.jenis}-${index}`}
+        renderItem={({ item }) => <AbsenRow item={item} onPress={() => openScanner(item)} />}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <AppText style={styles.headerText}>{section.title}</AppText>
+          </View>
+        )}
+        stickySectionHeadersEnabled
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="absen-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget.normal title="Pilih Absensi" />
+      <View style={styles.body}>
+        {body}
+        {!loading && !locating ? <TampilQrButton onPress={() => setSheetOpen(true)} /> : null}
+      </View>
+      {sheetOpen ? (
+        <EventSheet onClose={closeSheet} draggable={false} testID="qr-code-absen-sheet">
+          <QRCodeAbsen
+            IDAnggota={profil?.IDAnggota}
+            nama_peserta={profil?.nama_peserta}
+            username={profil?.username}
+            qrContent={id_registrasi_encrypted}
+            onClose={closeSheet}
+          />
+        </EventSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  locating: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  locatingAnimation: { width: 220, height: 220 },
+  locatingText: { marginTop: 10, fontSize: 14, color: AppColors.textSecondary },
+  listContent: { flexGrow: 1 },
+  header: { backgroundColor: AppColors.background, paddingHorizontal: 15, paddingVertical: 12 },
+  headerText: {
+    alignSelf: 'flex-start',
+    fontSize: 15,
+    fontWeight: '700',
+    color: AppColors.text,
+    borderBottomWidth: 2,
+    borderBottomColor: AppColors.primary,
+    paddingBottom: 2,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  rowBody: { flex: 1, marginRight: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 6 },
+  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3 },
+  chipText: { fontSize: 12, fontWeight: '500' },
+  footer: { height: 90 },
+});

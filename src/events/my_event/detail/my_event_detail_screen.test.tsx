@@ -10,6 +10,7 @@ import {
   setCameraPermission,
 } from '../../../services/platform/camera_permission';
 import { FakeLauncher, setLauncher } from '../../../services/platform/launcher';
+import { FakeDeviceLocation, setDeviceLocation } from '../../../services/platform/location';
 import { FakeSharer, setSharer } from '../../../services/platform/share';
 import { renderApp, stackNames } from '../../../test/render_app';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
@@ -32,6 +33,13 @@ beforeEach(() => {
   shares = new FakeSharer();
   setSharer(shares);
   setCameraPermission(new FakeCameraPermission());
+  // The attendance page that a granted camera opens checks the position: stand at the venue.
+  const venue = seededEvent('11');
+  setDeviceLocation(
+    new FakeDeviceLocation({
+      position: { latitude: Number(venue.latitude), longitude: Number(venue.longitude) },
+    }),
+  );
 });
 
 function seededEvent(id: string) {

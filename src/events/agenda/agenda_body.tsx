@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, type RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../constants/warna';
+import { useMounted } from '../../helpers/use_mounted';
+import type {
+  ListAgendaSesiApiModel,
+  ListSesi,
+} from '../../models/events/agenda/agenda_sesi_model';
+import type { ListAgendaTanggalApiModel } from '../../models/events/agenda/agenda_tanggal_model';
+import { HttpSingleton } from '../../services/http/http_singleton';
+import { AgendaApi } from '../../services/repository/event/agenda_api';
+import { ShimmerWidget } from '../../widgets/shimmer_widget';
+import { AppText } from '../../widgets/text';
+import { dateTabLines, jamSesi } from './agenda_dates';
+import { AgendaList } from './agenda_list';
+
+export function ShimmerSesi() {
+  return (
+    <View style={styles.sessions} testID="shimmer-sesi">
+      {[0, 1, 2].map((i) => (
+        <React.Fragment key={i}>
+          {ShimmerWidget.shimmerContainer({
+            height: 120,
+            margin: { marginBottom: 12 },
+            showRadius: true,
+            radius: 8,
+          })}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function DateTab({
+  tanggal,
+  selected,
+  onPress,
+}: {
+  tanggal: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const lines = dateTabLines(tanggal);
+  const color = selected ? AppColors.primary : '#9E9E9E';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={`${lines.hari} ${lines.tanggal} ${lines.bulan}`.trim()}
+      style={[styles.tab, selected ? { borderBottomColor: AppColors.primary } : null]}
+      testID="agenda-date-tab"
+    >
+      <AppText style={[styles.hari, { color }]}>{lines.hari}</AppText>
+      <AppText style={[styles.tanggal, { color }]}>{lines.tanggal}</AppText>
+      <AppText style={[styles.bulan, { color }]}>{lines.bulan}</AppText>
+    </Pressable>
+  );
+}
+
+export type AgendaSheetRequest =
+  { kind: 'sesi'; sesi: ListSesi } | { kind: 'speaker'; id_jadwal: string; id_speaker: string };
+
+export type AgendaBodyProps = {
+  listAgendaTanggalApiModel: ListAgendaTanggalApiModel;
+  id_jadwal: string;
+  onFailure: () => void;
+  onSheet: (request: AgendaSheetRequest) => void;
+  refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+};
+
+/** The date strip and the sessions of the chosen date. */
+export function AgendaBody({
+  listAgendaTanggalApiModel,
+  id_jadwal,
+  onFailure,
+  onSheet,
+  refreshControl,
+}: AgendaBodyProps) {
+  const dates = listAgendaTanggalApiModel.results ?? [];
+  const mounted = useMounted();
+  const [index, setIndex] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [listAgendaSesiApiModel, setSesi] = useState<ListAgendaSesiApiModel>();
+  const latest = useRef(0);
+
+  async function loadData(idJadwal: string, tanggal: string): Promise<void> {
+    const request = ++latest.current;
+    setLoading(true);
+    const answer = await new AgendaApi(HttpSingleton._instance).sesi(idJadwal, tanggal);
+    // Several taps may overlap: only the answer for the date now chosen is shown.
+    if (!mounted.current || request !== latest.current) return;
+    if (answer.success === true) {
+      setSesi(answer);
+      setLoading(false);
+    } else {
+      onFailure();
+    }
+  }
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (dates.length > 0) void loadData(id_jadwal, dates[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (i: number) => {
+    setIndex(i);
+    void loadData(id_jadwal, dates[i]);
+  };
+
+  return (
+    <View style={styles.page} testID="agenda-body">
+      <View style={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {dates.map((tanggal, i) => (
+            <DateTab
+              key={`${tanggal}-${i}`}
+              tanggal={tanggal}
+              selected={i === index}
+              onPress={() => choose(i)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <ScrollView
+        style={styles.page}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        testID="agenda-sesi-list"
+      >
+        {loading || !listAgendaSesiApiModel ? (
+          <ShimmerSesi />
+        ) : (
+          <View style={styles.sessions}>
+            {(listAgendaSesiApiModel.results ?? []).map((sesi, i) => (
+              <AgendaList
+                key={`${sesi.id_sesi ?? ''}-${i}`}
+                mulai={jamSesi(sesi.tanggal, sesi.jam_sesi_1)}
+                selesai={jamSesi(sesi.tanggal, sesi.jam_sesi_2)}
+                pembicara={sesi.pembicara}
+                materi={sesi.materi}
+                judul={sesi.judul_sesi ?? ''}
+                deskripsi={sesi.nama_sesi}
+                tor={sesi.TOR}
+                isBreak={sesi.is_break === '1'}
+                onDetailSesi={() => onSheet({ kind: 'sesi', sesi })}
+                onSpeaker={(idJadwal, idSpeaker) =>
+                  onSheet({ kind: 'speaker', id_jadwal: idJadwal, id_speaker: idSpeaker })
+                }
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  strip: { backgroundColor: '#FFFFFF' },
+  tab: {
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  hari: { fontSize: 11, fontWeight: '600' },
+  tanggal: { fontSize: 22, fontWeight: '700' },
+  bulan: { fontSize: 11 },
+  sessions: { padding: 16, paddingLeft: 8, paddingBottom: 32 },
+});

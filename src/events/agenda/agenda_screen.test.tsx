@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { stackNames } from '../../test/render_app';
+import { appRequests, useStandInService } from '../../test/stand_in';
+import { breakColor } from './agenda_list';
+import {
+  dialogTexts,
+  expectLeftAfterConfirm,
+  fakeLauncher,
+  fakePhotos,
+  openContentPage,
+} from './content_test_support';
+import { loadFailureText } from './load_failure_alert';
+
+const context = useStandInService();
+
+beforeEach(() => {
+  fakeLauncher();
+  fakePhotos();
+});
+
+const tanggalPath = '/api/event/agenda/tanggal/11';
+const sesiPath = (tanggal: string) => `/api/event/agenda/sesi/11/${tanggal}`;
+
+async function openAgenda() {
+  await openContentPage(context, 'AgendaScreen');
+  return screen.findAllByTestId(/^agenda-card/);
+}
+
+const cardOf = (title: string) =>
+  within(screen.getAllByTestId(/^agenda-card/).find((c) => within(c).queryByText(title) !== null)!);
+
+const tabs = () => screen.getAllByRole('tab').filter((t) => t.props.testID === 'agenda-date-tab');
+
+describe('the agenda screen', () => {
+  it('shows a tab per day and the sessions of the first day on their card', async () => {
+    await openAgenda();
+    expect(tabs().map((t) => t.props.accessibilityLabel)).toEqual([
+      'JUMAT 05 Mar 2027',
+      'SABTU 06 Mar 2027',
+      'MINGGU 07 Mar 2027',
+    ]);
+    expect(tabs()[0].props.accessibilityState).toEqual({ selected: true });
+    expect(appRequests(context, sesiPath('2027-03-05'))).toHaveLength(1);
+
+    const panel = cardOf('Diskusi Panel: Pembiayaan Proyek Strategis');
+    expect(panel.getByText('13:00 - 14:30')).toBeOnTheScreen();
+    expect(panel.getByText('Detail Sesi')).toBeOnTheScreen();
+    // Speakers and materials start collapsed, with a divider between the two sections.
+    expect(panel.getByText('Pembicara')).toBeOnTheScreen();
+    expect(panel.getByText('Materi')).toBeOnTheScreen();
+    expect(panel.getByTestId('agenda-divider')).toBeOnTheScreen();
+    expect(panel.queryByTestId('agenda-speaker')).toBeNull();
+    fireEvent.press(panel.getByText('Pembicara'));
+    expect(panel.getByText(' \nLembaga Pembiayaan Pembangunan Indonesia')).toBeOnTheScreen();
+    fireEvent.press(panel.getByText('Materi'));
+    expect(panel.getByText('Skema Pembiayaan KPBU')).toBeOnTheScreen();
+    fireEvent.press(panel.getByText('Pembicara'));
+    expect(panel.queryByTestId('agenda-speaker')).toBeNull();
+  });
+
+  it('draws a break light green without "Detail Sesi", and a session with nothing without sections', async () => {
+    await openAgenda();
+    const rehat = screen.getByTestId('agenda-card-break');
+    expect(StyleSheet.flatten(rehat.props.style).backgroundColor).toBe(breakColor);
+    expect(within(rehat).getByText('Rehat Kopi')).toBeOnTheScreen();
+    expect(within(rehat).queryByText('Detail Sesi')).toBeNull();
+    expect(within(rehat).queryByText('Pembicara')).toBeNull();
+
+    const opening = cardOf('Pembukaan dan Sambutan Ketua Umum');
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('agenda-card')[0].props.style).backgroundColor,
+    ).toBe('#FFFFFF');
+    expect(opening.getByText('Pembicara')).toBeOnTheScreen();
+    expect(opening.queryByText('Materi')).toBeNull();
+    expect(opening.queryByTestId('agenda-divider')).toBeNull();
+  });
+
+  it('opens the terms of reference and a speaker profile in sheets', async () => {
+    await openAgenda();
+    fireEvent.press(cardOf('Pembukaan dan Sambutan Ketua Umum').getByText('Detail Sesi'));
+    const sesi = within(await screen.findByTestId('detail-sesi-sheet'));
+    expect(sesi.getByText('Detail Sesi')).toBeOnTheScreen();
+    expect(await sesi.findByText('Tujuan')).toBeOnTheScreen();
+    fireEvent.press(sesi.getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(screen.queryByTestId('detail-sesi-sheet')).toBeNull());
+
+    const opening = cardOf('Pembukaan dan Sambutan Ketua Umum');
+    fireEvent.press(opening.getByText('Pembicara'));
+    fireEvent.press(opening.getByText('Prof. Dr. Ir. Hendra Wijayakusuma, M.T.'));
+    const profil = within(await screen.findByTestId('speaker-detail-sheet'));
+    expect(await profil.findByText('PROF. DR. IR. HENDRA WIJAYAKUSUMA, M.T.')).toBeOnTheScreen();
+    expect(appRequests(context, '/api/event/pembicara/detail/11/301')).toHaveLength(1);
+  });
+
+  it('shows only the sessions of the date chosen last, whatever order the answers come in', async () => {
+    await openAgenda();
+    context.service.override('GET', sesiPath('2027-03-06'), async () => {
+      await new Promise((r) => setTimeout(r, 300));
+      return {
+        body: {
+          success: true,
+          message: 'ok',
+          results: [{ id_sesi: '9', judul_sesi: 'Sesi Terlambat', tanggal: '2027-03-06' }],
+        },
+      };
+    });
+    fireEvent.press(tabs()[1]);
+    fireEvent.press(tabs()[2]);
+    expect(await screen.findByText('Kongres Mini dan Pemilihan Pengurus')).toBeOnTheScreen();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(screen.queryByText('Sesi Terlambat')).toBeNull();
+    expect(screen.getByText('Kongres Mini dan Pemilihan Pengurus')).toBeOnTheScreen();
+    expect(tabs()[2].props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('starts again at the first date after a pull-to-refresh', async () => {
+    await openAgenda();
+    fireEvent.press(tabs()[2]);
+    await screen.findByText('Kongres Mini dan Pemilihan Pengurus');
+    const list = screen.getByTestId('agenda-sesi-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Rehat Kopi')).toBeOnTheScreen();
+    expect(tabs()[0].props.accessibilityState).toEqual({ selected: true });
+    expect(appRequests(context, tanggalPath)).toHaveLength(2);
+  });
+
+  it('shows the empty view without a date strip when there are no days', async () => {
+    context.service.override('GET', tanggalPath, {
+      body: { success: true, message: 'ok', results: [] },
+    });
+    await openContentPage(context, 'AgendaScreen');
+    expect(await screen.findByText('Belum ada Agenda di Event ini.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('agenda-date-tab')).toBeNull();
+  });
+
+  it.each([
+    ['the days', tanggalPath],
+    ['the sessions after a date tap', sesiPath('2027-03-06')],
+  ])('leaves the whole screen when loading %s fails', async (_, path) => {
+    context.service.override('GET', path, { status: 500, body: {} });
+    await openContentPage(context, 'AgendaScreen');
+    if (path !== tanggalPath) {
+      await screen.findByText('Rehat Kopi');
+      fireEvent.press(tabs()[1]);
+    }
+    await waitFor(() => expect(dialogTexts()).toEqual([loadFailureText]));
+    expect(stackNames()).toEqual(['/', 'AgendaScreen']);
+    await expectLeftAfterConfirm();
+  });
+});

@@ -1,0 +1,193 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../constants/warna';
+import { formatDate } from '../../helpers/dates';
+import { useMounted } from '../../helpers/use_mounted';
+import type { ChatModel } from '../../models/events/qna/chat_model';
+import { HttpSingleton } from '../../services/http/http_singleton';
+import type { LiveChannel } from '../../services/live/live_channel';
+import { BroadType, giveLikeData, hideQuestionData } from '../../services/live/live_message';
+import { QNAApi } from '../../services/repository/event/qna_api';
+import { ButtonRoundedIconWidget } from '../../widgets/button_rounded_icon_widget';
+import { showAlert } from '../../widgets/dialog/dialog_store';
+import { AppIcon } from '../../widgets/icon';
+import { AppText } from '../../widgets/text';
+import { showErrorAlert } from '../polling/live_screen';
+
+/** The colours of other users' names, one drawn per bubble. */
+export const namePalette = [
+  '#C51162',
+  '#4A148C',
+  '#311B92',
+  '#1A237E',
+  '#0D47A1',
+  '#01579B',
+  '#006064',
+  '#004D40',
+  '#1B5E20',
+  '#33691E',
+  '#827717',
+  '#F57F17',
+  '#FF6F00',
+  '#E65100',
+  '#BF360C',
+] as const;
+
+const pink = '#E91E63';
+const deleteBackground = '#002150';
+const speakerIcon = 62650;
+// The heart while the user likes the question, the thumb while not.
+export const likedIcon = 62560;
+export const notLikedIcon = 62960;
+const trashIcon = 64025;
+
+export const likeFailedText =
+  'Gagal Like pertanyaan.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
+export const deleteFailedText =
+  'Gagal menghapus pertanyaan.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
+
+export function likeLabel(likeCount: number): string {
+  return likeCount > 0 ? `${likeCount} Like` : 'Like';
+}
+
+/** Three digits need a wider button. */
+export function likeButtonWidth(likeCount: number): number {
+  return likeCount >= 100 ? 100 : 85;
+}
+
+export type ChatBubbleProps = {
+  chat: ChatModel;
+  /** The room's channel: the bubble announces its like and deletion on it. */
+  channel: LiveChannel;
+};
+
+/** One question of the room, with Like for all and "Hapus" for the user's own. */
+export function ChatBubble({ chat, channel }: ChatBubbleProps) {
+  const mounted = useMounted();
+  const { width } = useWindowDimensions();
+  const [deleting, setDeleting] = useState(false);
+  const [liking, setLiking] = useState(false);
+  const [liked, setLiked] = useState(chat.liked);
+  const [colorIndex] = useState(() => Math.floor(Math.random() * namePalette.length));
+  const busy = useRef({ liking: false, deleting: false });
+
+  const like = async () => {
+    if (busy.current.liking) return;
+    busy.current.liking = true;
+    setLiking(true);
+    const answer = await new QNAApi(HttpSingleton._instance).like(
+      chat.jadwalID,
+      String(chat.id),
+      chat.sesiID,
+    );
+    busy.current.liking = false;
+    if (!mounted.current) return;
+    if (answer.success === true) {
+      channel.send(BroadType.giveLike, giveLikeData(answer.results));
+      setLiked((was) => !was);
+      setLiking(false);
+    } else {
+      setLiking(false);
+      showErrorAlert(likeFailedText);
+    }
+  };
+
+  const hapus = async () => {
+    if (busy.current.deleting) return;
+    busy.current.deleting = true;
+    setDeleting(true);
+    const answer = await new QNAApi(HttpSingleton._instance).delete(
+      chat.jadwalID,
+      String(chat.id),
+      chat.sesiID,
+    );
+    busy.current.deleting = false;
+    if (!mounted.current) return;
+    setDeleting(false);
+    if (answer.success === true) channel.send(BroadType.hideQuestion, hideQuestionData(chat.id));
+    else showErrorAlert(deleteFailedText);
+  };
+
+  const confirmDelete = () =>
+    showAlert({
+      kind: 'confirm',
+      title: 'Konfirmasi',
+      text: 'Apakah anda yakin ingin menghapus pertanyaan ini?',
+      confirmText: 'Ya',
+      cancelText: 'Batal',
+      confirmColor: AppColors.secondary,
+      barrierDismissible: false,
+      onConfirm: () => void hapus(),
+    });
+
+  if (chat.statusQuestion === 'archive') return null;
+
+  const own = chat.isMe;
+  const accent = namePalette[colorIndex];
+  const textColor = own ? '#FFFFFF' : AppColors.textSecondary;
+  const time = chat.time === null ? '' : formatDate(new Date(chat.time), 'HH:mm');
+
+  return (
+    <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID="chat-bubble">
+      <View
+        style={[styles.bubble, { maxWidth: width * 0.75 }, own ? styles.own : styles.other]}
+        testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}
+      >
+        {own ? null : (
+          <AppText style={[styles.name, { color: accent }]}>
+            {chat.isAnonim ? 'Anonim' : chat.username}
+          </AppText>
+        )}
+        <View style={styles.speaker}>
+          <AppIcon codePoint={speakerIcon} size={12} color={own ? '#FFFFFF' : accent} />
+          <AppText style={[styles.speakerName, { color: own ? '#FFFFFF' : accent }]}>
+            {chat.namaSpeaker}
+          </AppText>
+        </View>
+        <AppText style={[styles.content, { color: textColor }]}>{chat.content}</AppText>
+        <AppText style={[styles.time, { color: textColor }]}>{time}</AppText>
+        <View style={[styles.divider, own && styles.dividerOwn]} />
+        <View style={styles.actions}>
+          <ButtonRoundedIconWidget
+            text={likeLabel(chat.likeCount)}
+            icon={liked ? likedIcon : notLikedIcon}
+            iconColor={pink}
+            backgroundColor={AppColors.background}
+            textStyle={{ color: pink }}
+            width={likeButtonWidth(chat.likeCount)}
+            onPress={liking ? undefined : () => void like()}
+          />
+          {own ? (
+            <ButtonRoundedIconWidget
+              text="Hapus"
+              icon={trashIcon}
+              iconColor="#FFFFFF"
+              backgroundColor={deleteBackground}
+              textStyle={{ color: '#FFFFFF' }}
+              width={85}
+              onPress={deleting ? undefined : confirmDelete}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 5, flexDirection: 'row' },
+  rowOwn: { justifyContent: 'flex-end' },
+  rowOther: { justifyContent: 'flex-start' },
+  bubble: { borderRadius: 12, padding: 10, gap: 4 },
+  own: { backgroundColor: AppColors.primary, borderBottomRightRadius: 0 },
+  other: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 0 },
+  name: { fontSize: 12, fontWeight: '700' },
+  speaker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  speakerName: { fontSize: 11, fontWeight: '500' },
+  content: { fontSize: 13 },
+  time: { fontSize: 10, textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  dividerOwn: { backgroundColor: 'rgba(255,255,255,0.4)' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 4 },
+});

@@ -1,0 +1,421 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { StyleFont } from '../../constants/style_font';
+import { Urls } from '../../constants/urls';
+import { AppColors } from '../../constants/warna';
+import { useMounted } from '../../helpers/use_mounted';
+import {
+  chatFromLiveQuestion,
+  chatFromQuestion,
+  type ChatModel,
+  decimalInt,
+} from '../../models/events/qna/chat_model';
+import type { Pembicara } from '../../models/events/qna/qna_sesi_model';
+import type { PageProps } from '../../navigation/routes';
+import { HttpSingleton } from '../../services/http/http_singleton';
+import {
+  addQuestionData,
+  BroadType,
+  dataText,
+  type LiveMessage,
+} from '../../services/live/live_message';
+import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
+import { QNAApi } from '../../services/repository/event/qna_api';
+import { AppBarAction, AppBarWidget } from '../../widgets/app_bar_widget';
+import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { DownloadProgressWidget } from '../../widgets/download_progress_widget';
+import { AppIcon } from '../../widgets/icon';
+import { Shimmer } from '../../widgets/shimmer_widget';
+import { AppText, AppTextInput } from '../../widgets/text';
+import { eventImagePlaceholder } from '../components/event_image_placeholder';
+import {
+  reloadIcon,
+  SesiHeader,
+  showErrorAlert,
+  showFetchFailed,
+  useLeaveScreen,
+} from '../polling/live_screen';
+import { ChatBubble } from './chat_bubble';
+
+const caretRight = 63283;
+const anonimOnIcon = 63454;
+const anonimOffIcon = 63453;
+const sendIcon = 63283;
+const maxLength = 200;
+
+export const askFailedText =
+  'Gagal mengirim pertanyaan.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
+
+/** The room's placeholder: three full-width bars. */
+export function ShimmerQNA() {
+  return (
+    <View style={styles.shimmer} testID="shimmer-qna-room">
+      {[0, 1, 2].map((i) => (
+        <Shimmer key={i} style={styles.shimmerBar} />
+      ))}
+    </View>
+  );
+}
+
+/** Why a question cannot be sent yet, checked in this order; undefined when it can. */
+export function questionProblem(speakerId: number, text: string): string | undefined {
+  if (speakerId < 0) return 'Pembicara harus dipilih.';
+  const trimmed = text.trim();
+  if (trimmed === '') return 'Pertanyaan harus diisi.';
+  if (trimmed.length < 4) return 'Pertanyaan minimal 4 karakter.';
+  return undefined;
+}
+
+function setStatus(list: ChatModel[], idQuest: string | undefined, change: Partial<ChatModel>) {
+  const id = decimalInt(idQuest);
+  const index = id === undefined ? -1 : list.findIndex((c) => c.id === id);
+  if (index < 0) return list;
+  const next = [...list];
+  next[index] = { ...list[index], ...change };
+  return next;
+}
+
+/** The live question room of one session. */
+export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
+  const mounted = useMounted();
+  const leave = useLeaveScreen();
+  const [speaker, setSpeaker] = useState({ id: -1, name: '' });
+  const [loading, setLoading] = useState(true);
+  const [anonim, setAnonim] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [chats, setChats] = useState<ChatModel[]>([]);
+  const [text, setText] = useState('');
+  const [picking, setPicking] = useState(false);
+  const latest = useRef(0);
+  const sendingNow = useRef(false);
+
+  async function fetchAllChats(): Promise<void> {
+    const request = ++latest.current;
+    setLoading(true);
+    const answer = await new QNAApi(HttpSingleton._instance).all(sesi.id_jadwal, sesi.id_sesi);
+    if (!mounted.current || request !== latest.current) return;
+    if (answer.success === true) {
+      const loaded = (answer.results ?? []).map((q) => chatFromQuestion(q, sesi, profil));
+      setChats(loaded.filter((c): c is ChatModel => c !== undefined));
+      setLoading(false);
+    } else {
+      showFetchFailed(leave);
+    }
+  }
+
+  const onMessage = ({ broadType, data }: LiveMessage) => {
+    switch (broadType) {
+      case BroadType.addQuestion: {
+        // Every room of every session hears every question: only this session's belong here.
+        if (dataText(data, 'sesi_id') !== sesi.id_sesi) return;
+        const chat = chatFromLiveQuestion(data, sesi, id_registrasi);
+        if (chat) setChats((list) => [...list, chat]);
+        return;
+      }
+      case BroadType.giveLike: {
+        const likes = decimalInt(dataText(data, 'likes') ?? '0');
+        if (likes === undefined) return;
+        setChats((list) => setStatus(list, dataText(data, 'id_quest'), { likeCount: likes }));
+        return;
+      }
+      case BroadType.hideQuestion:
+        setChats((list) =>
+          setStatus(list, dataText(data, 'id_quest'), { statusQuestion: 'archive' }),
+        );
+        return;
+      case BroadType.showQuestion:
+        setChats((list) => setStatus(list, dataText(data, 'id_quest'), { statusQuestion: 'show' }));
+        return;
+      case BroadType.hideAllQuestion:
+      case BroadType.showAllQuestion:
+        if (__DEV__) console.log(`[live] ${broadType}`);
+        return;
+      default:
+        return;
+    }
+  };
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchAllChats();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { channel } = useLiveChannel(onMessage, {
+    errorText: LiveErrorText.qna,
+    onErrorConfirm: leave,
+  });
+
+  async function sendMessage(
+    eventId: string | undefined,
+    sessionId: string | undefined,
+    speakerId: string,
+  ): Promise<void> {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    const question = text.trim();
+    const problem = questionProblem(speaker.id, text);
+    if (problem) {
+      sendingNow.current = false;
+      setSending(false);
+      showErrorAlert(problem);
+      return;
+    }
+    const answer = await new QNAApi(HttpSingleton._instance).add(
+      anonim,
+      eventId,
+      sessionId,
+      speakerId,
+      question,
+    );
+    sendingNow.current = false;
+    if (!mounted.current) return;
+    if (answer.success === true) {
+      channel.send(BroadType.addQuestion, addQuestionData(answer.results, speakerId, anonim));
+      setSending(false);
+      setSpeaker({ id: -1, name: '' });
+      setAnonim(false);
+      setText('');
+    } else {
+      setSending(false);
+      showErrorAlert(askFailedText);
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget.normal
+        title="Sesi QnA"
+        actions={[
+          <AppBarAction
+            key="reload"
+            icon={reloadIcon}
+            label="Muat ulang"
+            onPress={() => void fetchAllChats()}
+          />,
+        ]}
+      />
+      {loading ? (
+        <ShimmerQNA />
+      ) : (
+        <View style={styles.page}>
+          <SesiHeader judul={sesi.judul_sesi} deskripsi={sesi.nama_sesi} />
+          <View style={styles.page}>
+            {chats.length > 0 ? (
+              <FlatList
+                // Inverted, the list starts at its end and new questions come in at the bottom.
+                inverted
+                data={[...chats].reverse()}
+                keyExtractor={(chat) => String(chat.id)}
+                renderItem={({ item }) => <ChatBubble chat={item} channel={channel} />}
+                contentContainerStyle={styles.listContent}
+                testID="qna-chat-list"
+              />
+            ) : null}
+          </View>
+          <View style={styles.composer}>
+            <Pressable
+              onPress={() => setPicking(true)}
+              style={styles.speakerTile}
+              accessibilityRole="button"
+              testID="pilih-pembicara"
+            >
+              <View style={styles.grow}>
+                <AppText style={StyleFont.sectionDescription}>Ajukan pertanyaan ke:</AppText>
+                <AppText
+                  style={[
+                    styles.speakerName,
+                    { color: speaker.name === '' ? AppColors.secondary : AppColors.primary },
+                  ]}
+                  numberOfLines={1}
+                >
+                  {speaker.name === '' ? 'Pilih Pembicara' : speaker.name}
+                </AppText>
+              </View>
+              <AppIcon codePoint={caretRight} size={18} color={AppColors.textSecondary} />
+            </Pressable>
+            <View style={styles.divider} />
+            <Pressable
+              onPress={() => setAnonim((was) => !was)}
+              style={styles.anonim}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: anonim }}
+              testID="kirim-anonim"
+            >
+              <AppIcon
+                codePoint={anonim ? anonimOnIcon : anonimOffIcon}
+                size={20}
+                color={AppColors.primary}
+              />
+              <AppText style={[styles.anonimText, anonim && styles.bold]}>
+                Kirim sebagai Anonim
+              </AppText>
+            </Pressable>
+            <View style={styles.divider} />
+            <View style={styles.inputRow}>
+              <View style={styles.grow}>
+                <AppTextInput
+                  value={text}
+                  onChangeText={setText}
+                  placeholder="Ajukan Pertanyaan"
+                  multiline
+                  maxLength={maxLength}
+                  editable={!sending}
+                  style={styles.input}
+                  testID="qna-question-field"
+                />
+                <AppText style={styles.counter}>{`${text.length}/${maxLength}`}</AppText>
+              </View>
+              <Pressable
+                onPress={
+                  sending
+                    ? undefined
+                    : () => void sendMessage(sesi.id_jadwal, sesi.id_sesi, String(speaker.id))
+                }
+                disabled={sending}
+                accessibilityRole="button"
+                accessibilityLabel="Kirim"
+                accessibilityState={{ disabled: sending }}
+                style={[styles.send, sending && styles.sendDisabled]}
+                testID="qna-send"
+              >
+                <AppIcon codePoint={sendIcon} size={22} color="#FFFFFF" />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      )}
+      {picking ? (
+        <PembicaraSheet
+          pembicara={sesi.pembicara ?? []}
+          onClose={() => setPicking(false)}
+          onPick={(p) => {
+            setPicking(false);
+            const id = decimalInt(p.id_speaker_sesi);
+            if (id !== undefined) setSpeaker({ id, name: p.nama_speaker ?? '' });
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PembicaraSheet({
+  pembicara,
+  onClose,
+  onPick,
+}: {
+  pembicara: Pembicara[];
+  onClose: () => void;
+  onPick: (p: Pembicara) => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.grow} onPress={onClose} accessibilityLabel="Tutup pilihan" />
+        <View style={{ height: height / 2 }} testID="pembicara-sheet">
+          <BottomSheetWidget
+            title="Pilih Pembicara"
+            onClose={onClose}
+            backgroundColor={AppColors.background}
+          >
+            <FlatList
+              data={pembicara}
+              keyExtractor={(p, i) => `${p.id_speaker_sesi ?? ''}-${i}`}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => onPick(item)}
+                  style={styles.speakerRow}
+                  accessibilityRole="button"
+                  testID="pembicara-tile"
+                >
+                  <CachedNetworkImage
+                    url={`${Urls.serviceBaseUrl}/assets/img/speaker/${item.foto_speaker ?? ''}`}
+                    style={styles.photo}
+                    placeholder={(progress) => <DownloadProgressWidget progress={progress} />}
+                    errorWidget={eventImagePlaceholder}
+                  />
+                  <View style={styles.grow}>
+                    <AppText style={StyleFont.listTitle}>{item.nama_speaker ?? ''}</AppText>
+                    <AppText style={StyleFont.listSubtitle}>
+                      {`${item.jabatan_speaker ?? ''} ${item.instansi_speaker ?? ''}`}
+                    </AppText>
+                  </View>
+                </Pressable>
+              )}
+            />
+          </BottomSheetWidget>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.thinLine} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  grow: { flex: 1 },
+  shimmer: { padding: 15, gap: 12 },
+  shimmerBar: { height: 60, borderRadius: 8 },
+  listContent: { paddingVertical: 8 },
+  composer: { backgroundColor: '#FFFFFF' },
+  speakerTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  speakerName: { fontSize: 13, fontWeight: '600' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  anonim: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  anonimText: { fontSize: 12, color: AppColors.primary },
+  bold: { fontWeight: '700' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  input: {
+    minHeight: 36,
+    maxHeight: 72,
+    fontSize: 13,
+    color: AppColors.text,
+    paddingVertical: 6,
+  },
+  counter: { fontSize: 10, color: AppColors.textSecondary, textAlign: 'right' },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendDisabled: { backgroundColor: '#9E9E9E' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  speakerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,377 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StyleFont } from '../../constants/style_font';
+import { AppColors } from '../../constants/warna';
+import { useMounted } from '../../helpers/use_mounted';
+import type { ListKandidatVoting } from '../../models/events/vote/vote_list_kandidat_model';
+import { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
+import type { PageProps } from '../../navigation/routes';
+import { HttpSingleton } from '../../services/http/http_singleton';
+import { BroadType, dataText, type LiveMessage } from '../../services/live/live_message';
+import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
+import { VotingApi } from '../../services/repository/event/voting_api';
+import { AppBarAction } from '../../widgets/app_bar_widget';
+import { showAlert } from '../../widgets/dialog/dialog_store';
+import { AppIcon } from '../../widgets/icon';
+import { Shimmer } from '../../widgets/shimmer_widget';
+import { AppText } from '../../widgets/text';
+import { EventHtml } from '../event_html';
+import { DetailKandidatModal, type PilihKandidatResult } from './detail_kandidat_modal';
+import { kandidatLoadFailedText } from './kandidat_profil_screen';
+import { useLeaveScreen } from './use_leave_screen';
+import { VoteConfirmationModal } from './vote_confirmation_modal';
+import { VoteReceiptModal } from './vote_receipt_modal';
+import { VoteResultModal } from './vote_result_modal';
+import {
+  fotoKandidatUrl,
+  green,
+  jabatanInstansi,
+  limitReached as isLimitReached,
+  nomorKonfirmasi,
+  red,
+  votedKandidat,
+  withoutLineBreaks,
+} from './vote_rules';
+import { KandidatTile, ShimmerKandidatList, StatusPill } from './vote_widgets';
+
+const backIcon = 63282;
+const checkIcon = 63317;
+const resultIcon = 63300;
+const receiptIcon = 63846;
+
+type Sheet =
+  | { kind: 'detail'; index: number; limitReached: boolean }
+  | { kind: 'konfirmasi' }
+  | { kind: 'hasil' }
+  | { kind: 'receipt' };
+
+export type KandidatListProps = {
+  kategori: ListKategoriVoting;
+  kandidat: ListKandidatVoting;
+  onTap: () => void;
+  alreadyVoted: boolean;
+  limitReached: boolean;
+};
+
+/** The tile of one candidate: green with a check badge while the candidate is chosen. */
+export function KandidatList({ kandidat, onTap }: KandidatListProps) {
+  const chosen = kandidat.is_voted === true;
+  return (
+    <KandidatTile
+      photoUrl={fotoKandidatUrl(kandidat.foto_kandidat, 2)}
+      title={kandidat.nama_singkat ?? ''}
+      subtitle={jabatanInstansi(kandidat)}
+      chevron
+      backgroundColor={chosen ? green : '#FFFFFF'}
+      badge={
+        chosen ? (
+          <View style={styles.badge} testID="kandidat-badge">
+            <AppIcon codePoint={checkIcon} size={12} color="#FFFFFF" weight="bold" />
+          </View>
+        ) : undefined
+      }
+      onPress={onTap}
+      testID={chosen ? 'kandidat-tile-chosen' : 'kandidat-tile'}
+    />
+  );
+}
+
+/** Where the user chooses candidates of one category and sends the vote. */
+export function KandidatListScreen({
+  id_jadwal,
+  id_registrasi,
+  kategori,
+}: PageProps<'KandidatListScreen'>) {
+  const insets = useSafeAreaInsets();
+  const leave = useLeaveScreen();
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [alreadyVoted, setAlreadyVoted] = useState(false);
+  const [voteCount, setVoteCount] = useState(0);
+  const [listKandidatVoting, setListKandidatVoting] = useState<ListKandidatVoting[]>([]);
+  const [listKategoriVoting, setListKategoriVoting] = useState<ListKategoriVoting>(kategori);
+  const [sheet, setSheet] = useState<Sheet>();
+  const latest = useRef(0);
+
+  const { channel } = useLiveChannel(
+    ({ broadType, data }: LiveMessage) => {
+      if (broadType !== BroadType.openVote && broadType !== BroadType.closeVote) return;
+      // Every client hears every category: only this one's opening or closing concerns the list.
+      if (dataText(data, 'id_jenis') !== listKategoriVoting.id_jenis) return;
+      const next = ListKategoriVoting.fromJson(data);
+      setVoteCount(0);
+      setListKategoriVoting(next);
+      void getListKandidat(next);
+    },
+    { errorText: LiveErrorText.voting, onErrorConfirm: leave },
+  );
+
+  async function getListKandidat(current: ListKategoriVoting = listKategoriVoting): Promise<void> {
+    const request = ++latest.current;
+    setLoading(true);
+    const answer = await new VotingApi(HttpSingleton._instance).kandidatList(
+      id_jadwal,
+      current.id_jenis,
+    );
+    if (!mounted.current || request !== latest.current) return;
+    if (answer.success === true) {
+      const list = answer.results ?? [];
+      const voted = votedKandidat(list).length;
+      setListKandidatVoting(list);
+      setAlreadyVoted(voted > 0);
+      setVoteCount(voted);
+      setLoading(false);
+    } else {
+      channel.closeWhileOpen();
+      showAlert({
+        kind: 'error',
+        title: 'Error',
+        text: kandidatLoadFailedText(answer.message),
+        barrierDismissible: false,
+        onConfirm: leave,
+      });
+    }
+  }
+
+  useEffect(() => {
+    void getListKandidat();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await getListKandidat();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const limitReached = isLimitReached(voteCount, listKategoriVoting.maxpil);
+
+  const onDetailClosed = (index: number, result?: PilihKandidatResult) => {
+    setSheet(undefined);
+    if (!result) return;
+    // The change applies to the tapped tile's candidate, whatever id the sheet hands back.
+    const unchoose = result[1];
+    setListKandidatVoting((list) =>
+      list.map((k, i) => (i === index ? { ...k, is_voted: !unchoose } : k)),
+    );
+    setVoteCount((n) => (unchoose ? n - 1 : n + 1));
+  };
+
+  const onKonfirmasiClosed = (result?: boolean) => {
+    setSheet(undefined);
+    if (result === true) void getListKandidat();
+  };
+
+  const kondisi = listKategoriVoting.kondisi;
+  const chosen = votedKandidat(listKandidatVoting);
+  const sheetKandidat = sheet?.kind === 'detail' ? listKandidatVoting[sheet.index] : undefined;
+
+  return (
+    <View style={styles.page}>
+      <ImageBackground
+        source={require('../../../assets/images/backgrounds/banner.jpg')}
+        resizeMode="cover"
+        style={[styles.header, { paddingTop: insets.top }]}
+        testID="vote-header"
+      >
+        <View style={styles.toolbar}>
+          <AppBarAction icon={backIcon} label="Kembali" onPress={leave} />
+        </View>
+        <View style={styles.headerTitle}>
+          {loading ? null : (
+            <EventHtml
+              html={`<p style="text-align:center">${withoutLineBreaks(listKategoriVoting.nama_jenis)}</p>`}
+              tagsStyles={StyleFont.htmlKategoriVoting}
+              horizontalInset={32}
+            />
+          )}
+        </View>
+      </ImageBackground>
+      <View style={styles.informasiBar} testID="informasi-bar">
+        {loading ? (
+          <>
+            <Shimmer style={styles.barShimmer} />
+            <Shimmer style={styles.barShimmer} />
+          </>
+        ) : (
+          <>
+            <View style={styles.jumlah}>
+              <AppText style={styles.jumlahText}>
+                {`Jumlah Suara: ${voteCount}/${listKategoriVoting.maxpil ?? '0'}`}
+              </AppText>
+            </View>
+            <StatusPill kondisi={kondisi} large />
+          </>
+        )}
+      </View>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: 180 + insets.bottom }}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        testID="kandidat-list"
+      >
+        {loading ? (
+          <ShimmerKandidatList />
+        ) : listKandidatVoting.length === 0 ? (
+          <AppText style={styles.empty}>Belum ada kandidat di voting ini.</AppText>
+        ) : (
+          listKandidatVoting.map((kandidat, i) => (
+            <View key={`${kandidat.id_listkandidat ?? ''}-${i}`}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <KandidatList
+                kategori={listKategoriVoting}
+                kandidat={kandidat}
+                alreadyVoted={alreadyVoted}
+                limitReached={limitReached}
+                onTap={() => setSheet({ kind: 'detail', index: i, limitReached })}
+              />
+            </View>
+          ))
+        )}
+      </ScrollView>
+      {loading ? null : (
+        <View style={[styles.fabs, { bottom: 16 + insets.bottom }]}>
+          {!alreadyVoted && voteCount > 0 ? (
+            <Fab
+              label="Konfirmasi Pilihan"
+              icon={checkIcon}
+              color={red}
+              onPress={() => setSheet({ kind: 'konfirmasi' })}
+            />
+          ) : null}
+          {kondisi === '3' ? (
+            <Fab
+              label="Hasil Voting"
+              icon={resultIcon}
+              color={red}
+              onPress={() => setSheet({ kind: 'hasil' })}
+            />
+          ) : null}
+          {kondisi === '3' || alreadyVoted ? (
+            <Fab
+              label="Receipt Voting"
+              icon={receiptIcon}
+              color={AppColors.primary}
+              onPress={() => setSheet({ kind: 'receipt' })}
+            />
+          ) : null}
+        </View>
+      )}
+      {sheet?.kind === 'detail' && sheetKandidat ? (
+        <DetailKandidatModal
+          kandidat={sheetKandidat}
+          kategori={listKategoriVoting}
+          limitReached={sheet.limitReached}
+          alreadyVoted={alreadyVoted}
+          chosen={sheetKandidat.is_voted === true}
+          onClose={(result) => onDetailClosed(sheet.index, result)}
+        />
+      ) : null}
+      {sheet?.kind === 'konfirmasi' ? (
+        <VoteConfirmationModal
+          kandidat={chosen}
+          kategori={listKategoriVoting}
+          idJadwal={id_jadwal}
+          idRegistrasi={id_registrasi}
+          onClose={onKonfirmasiClosed}
+        />
+      ) : null}
+      {sheet?.kind === 'hasil' ? (
+        <VoteResultModal
+          idJadwal={id_jadwal}
+          kategori={listKategoriVoting}
+          onClose={() => setSheet(undefined)}
+        />
+      ) : null}
+      {sheet?.kind === 'receipt' ? (
+        <VoteReceiptModal
+          kandidat={chosen}
+          nomorKonfirmasi={nomorKonfirmasi(id_registrasi, id_jadwal, listKategoriVoting.id_jenis)}
+          namaJenis={listKategoriVoting.nama_jenis}
+          waktuMulai={listKategoriVoting.waktu_mulai}
+          onClose={() => setSheet(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Fab({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: number;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.fab, { backgroundColor: color }]}
+    >
+      <AppIcon codePoint={icon} size={20} color="#FFFFFF" />
+      <AppText style={styles.fabText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  header: { backgroundColor: AppColors.primary, minHeight: 150, overflow: 'hidden' },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { paddingHorizontal: 16, alignItems: 'center' },
+  informasiBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: AppColors.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  barShimmer: { width: 130, height: 24, borderRadius: 12 },
+  jumlah: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  jumlahText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: AppColors.textSecondary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fabs: { position: 'absolute', right: 16, alignItems: 'flex-end' },
+  fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 28,
+    paddingHorizontal: 16,
+    height: 48,
+    marginTop: 12,
+    elevation: 4,
+  },
+  fabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginLeft: 8 },
+});
