@@ -35,6 +35,7 @@ test('the attendance tile lists the kinds of attendance of the event', async () 
   const list = page.getByTestId('absen-list');
   await list.waitFor({ timeout });
   const rows = list.getByTestId('absen-item');
+  await rows.nth(4).waitFor({ timeout });
   assert.equal(await rows.count(), 5);
   await list.getByText('Tanggal 05 Mar 2027', { exact: true }).waitFor({ timeout });
   await list.getByText('Pengambilan Sertifikat', { exact: true }).waitFor({ timeout });

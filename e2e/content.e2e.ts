@@ -103,8 +103,8 @@ test('the speakers list opens the profile sheet', async () => {
   const { page } = preview;
   await openTile('Speaker');
   const list = page.getByTestId('speaker-list');
-  assert.equal(await list.getByTestId('speaker-row').count(), 5);
   await list.getByText('Ir. Bambang Sutrisno, IPU').waitFor({ timeout });
+  assert.equal(await list.getByTestId('speaker-row').count(), 5);
   await page.waitForTimeout(800);
   await preview.screenshot('content-speaker');
   await list.getByText('Prof. Dr. Ir. Hendra Wijayakusuma, M.T.').click();

@@ -32,6 +32,7 @@ test('the vote tile opens the categories with their state and attendance', async
   const list = page.getByTestId('vote-kategori-list');
   await list.waitFor({ timeout });
   const tiles = list.getByTestId('vote-kategori-tile');
+  await tiles.nth(3).waitFor({ timeout });
   assert.equal(await tiles.count(), 4);
   await tiles.filter({ hasText: 'Pemilihan Ketua Umum' }).getByText('Sedang Berlangsung').waitFor();
   await tiles
@@ -143,6 +144,7 @@ test('a vote is chosen, confirmed, sent, announced and shown on the receipt', as
   await page.getByRole('button', { name: 'Hasil Voting' }).click({ timeout });
   const result = page.getByTestId('vote-result-modal');
   await result.getByText('Peringkat Suara').waitFor({ timeout });
+  await result.getByTestId('vote-result-row').nth(2).waitFor({ timeout });
   assert.equal(await result.getByTestId('vote-result-row').count(), 3);
   await page.waitForTimeout(800);
   await preview.screenshot('voting-hasil');

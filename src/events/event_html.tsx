@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
-import { htmlSystemFonts } from '../constants/style_font';
+import { htmlSystemFonts, StyleFont } from '../constants/style_font';
+import { openHtmlLink } from './components/open_html_link';
 
 export type EventHtmlProps = {
   html: string;
@@ -42,3 +43,21 @@ export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }
 export function cleanDeskripsi(html: string): string {
   return html.split('\n').join('').split('<p>&nbsp;</p>').join('');
 }
+
+/** An event's description, when it has one, with its links handed to outside apps. */
+export function EventDeskripsi({ html }: { html: string | undefined }) {
+  const deskripsi = html ? cleanDeskripsi(html) : '';
+  if (!deskripsi) return null;
+  return (
+    <View style={styles.deskripsi} testID="event-deskripsi">
+      <EventHtml
+        html={deskripsi}
+        tagsStyles={StyleFont.htmlJustifyBodyColor14}
+        onLinkPress={openHtmlLink}
+        horizontalInset={32}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ deskripsi: { marginTop: 14 } });

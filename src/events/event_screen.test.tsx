@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { DEMO_GUEST, DEMO_MEMBER } from '../../dev/service/data/accounts';
-import { rootNavigatorKey } from '../navigation/root_navigation';
+import { popPage, rootNavigatorKey } from '../navigation/root_navigation';
 import { HttpSingleton } from '../services/http/http_singleton';
 import { FakeAppShell, setAppShell } from '../services/platform/app_platform';
 import { setImageCache } from '../services/platform/image_cache';
@@ -193,6 +193,21 @@ describe('EventScreen', () => {
       ),
     );
     expect(tab('available-event-tab').getByTestId('event-loading')).toBeTruthy();
+  });
+});
+
+describe('failed loads of both tabs', () => {
+  it.each([
+    ['the catalogue', '/api/event//available'],
+    ['the registrations', '/api/event/upcoming'],
+  ])('a failed answer for %s after the events screen closed shows nothing', async (_, path) => {
+    context.service.override('GET', path, { status: 500, body: {}, delayMs: 400 });
+    await openEvents();
+    act(() => popPage());
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(appRequests(context, path)).toHaveLength(1);
+    expect(openDialogs()).toEqual([]);
   });
 });
 

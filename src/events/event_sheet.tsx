@@ -3,6 +3,7 @@ import {
   Animated,
   BackHandler,
   PanResponder,
+  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,37 +18,22 @@ export type EventSheetProps = {
   onClose: () => void;
   /** Whether a downward drag on the sheet's bar closes it. */
   draggable?: boolean;
+  /** Whether a tap beside the sheet closes it; most sheets stay until closed on purpose. */
+  dismissOnBackdrop?: boolean;
   testID?: string;
   children: React.ReactNode;
 };
 
 /**
- * A sheet 0.9 of the screen high over its page; a tap beside it never closes it. It lies in the
- * page, not in a window of its own, so the app's dialogs still show above it.
+ * Moves a sheet with a downward drag that starts on its bar (the body keeps scrolling) and closes
+ * it once the drag has gone far enough; a shorter drag springs back.
  */
-export function EventSheet({ onClose, draggable = true, testID, children }: EventSheetProps) {
-  const { height } = useWindowDimensions();
-  const sheetHeight = height * sheetShare;
-  const sheetTop = height - sheetHeight;
-  const drag = useRef(new Animated.Value(sheetHeight)).current;
+export function useDragToClose(sheetTop: number, onClose: () => void, startOffset = 0) {
+  const drag = useRef(new Animated.Value(startOffset)).current;
   const close = useRef(onClose);
   close.current = onClose;
-
-  useEffect(() => {
-    Animated.timing(drag, { toValue: 0, duration: 220, useNativeDriver: false }).start();
-  }, [drag]);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
-
   const responder = useRef(
     PanResponder.create({
-      // Only a drag that starts on the sheet's bar moves the sheet; the body keeps scrolling.
       onMoveShouldSetPanResponderCapture: (_, g) =>
         g.y0 - sheetTop < appBarHeight && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
@@ -58,13 +44,53 @@ export function EventSheet({ onClose, draggable = true, testID, children }: Even
       onPanResponderTerminate: () => drag.setValue(0),
     }),
   ).current;
+  return { drag, panHandlers: responder.panHandlers };
+}
+
+/**
+ * A sheet 0.9 of the screen high over its page; a tap beside it closes it only when asked. It
+ * lies in the page, not in a window of its own, so the app's dialogs still show above it.
+ */
+export function EventSheet({
+  onClose,
+  draggable = true,
+  dismissOnBackdrop = false,
+  testID,
+  children,
+}: EventSheetProps) {
+  const { height } = useWindowDimensions();
+  const sheetHeight = height * sheetShare;
+  const sheetTop = height - sheetHeight;
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  const { drag, panHandlers } = useDragToClose(sheetTop, onClose, sheetHeight);
+
+  useEffect(() => {
+    Animated.timing(drag, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [drag]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeRef.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
 
   return (
     <View style={styles.backdrop}>
+      {dismissOnBackdrop ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => closeRef.current()}
+          accessibilityLabel="Tutup lembar"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+      ) : null}
       <Animated.View
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag }] }]}
         testID={testID}
-        {...(draggable ? responder.panHandlers : {})}
+        {...(draggable ? panHandlers : {})}
       >
         {children}
       </Animated.View>

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { FakeDeviceLocation, setDeviceLocation } from '../../services/platform/location';
 import { FakeQrScanner, setQrScannerView } from '../../services/platform/qr_scanner';
 import { stackNames } from '../../test/render_app';
 import { appRequests, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
-import {
-  gpsOffText,
-  loadFailedText,
-  locationDeniedText,
-  outsideLocationText,
-} from './absen_screen';
+import { gpsOffText, locationDeniedText, outsideLocationText } from './absen_screen';
 import { eventRecord, openOnHome, profil, topPage } from './absen_test_support';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 const venue = { latitude: -6.921, longitude: 107.6069 };
@@ -92,6 +89,20 @@ describe('the attendance screen', () => {
     );
   });
 
+  it('opens one scanner for two quick taps', async () => {
+    await openAbsen();
+    await screen.findByTestId('absen-list');
+    const day = screen.getByText('Tanggal 05 Mar 2027');
+    fireEvent.press(day);
+    fireEvent.press(day);
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'AbsenScreen', 'QRScannerAbsen']));
+    await screen.findByTestId('fake-qr-scanner');
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'AbsenScreen']));
+    fireEvent.press(await screen.findByText('Tanggal 05 Mar 2027'));
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'AbsenScreen', 'QRScannerAbsen']));
+  });
+
   it('lists voting per category and titles a row without its markup', async () => {
     await openAbsen('11', { onetime_absen_voting: '0' });
     await screen.findByTestId('absen-list');
@@ -142,7 +153,7 @@ describe('the attendance screen', () => {
       body: { success: false, message: 'Gagal' },
     });
     await openAbsen();
-    await screen.findByText(loadFailedText);
+    await screen.findByText(loadFailureText);
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(stackNames()).toEqual(['/']));
   });
@@ -215,6 +226,26 @@ describe('the location check', () => {
       expect(stackNames()).toEqual(['/', 'AbsenScreen']);
     },
   );
+
+  it('asks for nothing more once the page has been left', async () => {
+    phone = new FakeDeviceLocation({ permission: 'denied', answer: 'granted', position: venue });
+    let answerStatus: () => void = () => undefined;
+    const status = phone.permissionStatus.bind(phone);
+    phone.permissionStatus = () =>
+      new Promise((resolve) => {
+        answerStatus = () => void status().then(resolve);
+      });
+    setDeviceLocation(phone);
+    await openAbsen();
+    await waitFor(() => expect(loads()).toBe(1));
+    await act(async () => {
+      rootNavigatorKey.goBack();
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    await act(async () => answerStatus());
+    expect([phone.requests, phone.positionsAsked]).toEqual([0, 0]);
+    expect(openDialogs()).toHaveLength(0);
+  });
 
   it('asks once and goes on when the permission is granted', async () => {
     phone = new FakeDeviceLocation({ permission: 'denied', answer: 'granted', position: venue });

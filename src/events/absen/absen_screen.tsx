@@ -5,7 +5,10 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
 import { useMounted } from '../../helpers/use_mounted';
-import type { AbsenJenisResults } from '../../models/events/absen/absen_jenis_model';
+import type {
+  AbsenJenisApiModel,
+  AbsenJenisResults,
+} from '../../models/events/absen/absen_jenis_model';
 import { pushPage } from '../../navigation/root_navigation';
 import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
@@ -18,6 +21,7 @@ import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { LottieAnimation } from '../../widgets/lottie_view';
 import { ShimmerKategoriVoting } from '../../widgets/shimmer_kategori_voting';
 import { AppText } from '../../widgets/text';
+import { useContentLoad } from '../agenda/content_load';
 import { EventHtml } from '../event_html';
 import { EventSheet } from '../event_sheet';
 import {
@@ -31,9 +35,8 @@ import {
 } from './absen_items';
 import { QRCodeAbsen } from './qr_code_absen';
 import { TampilQrButton } from './tampil_qr_button';
+import { loadFailureText } from '../../helpers/load_failure';
 
-export const loadFailedText =
-  'Gagal mengambil data dari server.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
 export const outsideLocationText = 'Anda harus berada di lokasi untuk dapat melakukan absensi.';
 export const gpsOffText =
   'Akses lokasi/GPS belum dienable.\nSilahkan enable akses lokasi/GPS untuk dapat melakukan absensi.';
@@ -112,41 +115,29 @@ export function AbsenScreen({
   const navigation = useNavigation();
   const route = useRoute();
   const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
   const locksToVenue = (jadwalDetail.have_lock_location ?? '0') === '1';
   const [locating, setLocating] = useState(locksToVenue);
-  const [kinds, setKinds] = useState<AbsenJenisResults | undefined>(undefined);
+  const { loading, model, load } = useContentLoad<AbsenJenisApiModel>();
+  const kinds: AbsenJenisResults | undefined = model?.results;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const latestLoad = useRef(0);
   const scannerOpen = useRef(false);
 
   const leave = () => {
     if (mounted.current) navigation.dispatch({ ...StackActions.pop(), source: route.key });
   };
 
-  // The loading flag is on from the start, so the first load needs no reload of the page.
-  const fetchKinds = async () => {
-    const request = ++latestLoad.current;
-    const answer = await new AbsenApi(HttpSingleton._instance).list(jadwalDetail.id_jadwal ?? '');
-    if (!mounted.current || request !== latestLoad.current) return;
-    if (answer.success === true) {
-      setKinds(answer.results);
-      setLoading(false);
-    } else {
-      showAlert({
-        kind: 'error',
-        title: 'Error',
-        text: loadFailedText,
-        barrierDismissible: false,
-        onConfirm: leave,
-      });
-    }
-  };
-
-  const loadData = () => {
-    setLoading(true);
-    void fetchKinds();
-  };
+  const loadData = () =>
+    void load(
+      () => new AbsenApi(HttpSingleton._instance).list(jadwalDetail.id_jadwal ?? ''),
+      () =>
+        showAlert({
+          kind: 'error',
+          title: 'Error',
+          text: loadFailureText,
+          barrierDismissible: false,
+          onConfirm: leave,
+        }),
+    );
 
   const warn = (text: string, onConfirm: () => void) => {
     if (!mounted.current) return;
@@ -159,9 +150,11 @@ export function AbsenScreen({
     const enabled = await location.serviceEnabled();
     if (!enabled) warn(gpsOffText, openSettings);
     let permission = await location.permissionStatus();
+    // The system's permission dialog must not come up over a page the user has gone back from.
+    if (!mounted.current) return undefined;
     if (permission === 'denied') permission = await location.requestPermission();
     if (permission !== 'granted') warn(locationDeniedText, openSettings);
-    if (!enabled || permission !== 'granted') return undefined;
+    if (!enabled || permission !== 'granted' || !mounted.current) return undefined;
     return location.currentPosition();
   };
 
@@ -180,7 +173,7 @@ export function AbsenScreen({
     // Its flags change only after the position has come, not while the effect runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (locksToVenue) void getLocation();
-    void fetchKinds();
+    loadData();
     // Back from the scanner, however it was left: the service may have recorded something.
     return navigation.addListener('focus', () => {
       if (!scannerOpen.current) return;
@@ -191,6 +184,8 @@ export function AbsenScreen({
   }, []);
 
   const openScanner = (item: AbsenItem) => {
+    // A second tap before the scanner is up would stack a second scanner.
+    if (scannerOpen.current) return;
     scannerOpen.current = true;
     pushPage('QRScannerAbsen', {
       id_registrasi_encrypted,

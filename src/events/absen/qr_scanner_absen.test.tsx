@@ -148,9 +148,17 @@ describe('the attendance scanner', () => {
     expect(await screen.findByText('QR Code Absensi')).toBeOnTheScreen();
     expect(screen.getByText('BUDI SANTOSO')).toBeOnTheScreen();
     expect(scanner.paused).toBe(true);
+    // A frame the camera still reports under the sheet is no scan.
+    await scan('voting/VOT-11-9');
+    expect(posts()).toEqual([]);
+    expect(openDialogs()).toHaveLength(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('QR Code Absensi')).toBeNull());
     expect(scanner.calls).toEqual(['resume', 'pause', 'resume']);
     expect(stackNames()).toEqual(['/', 'QRScannerAbsen']);
+
+    await scan('voting/VOT-11-9');
+    await screen.findByText('QR absensi tidak dikenali.');
+    expect(posts().map((r) => r.path)).toEqual(['/api/event/absen/voting/VOT-11-9/11']);
   });
 });

@@ -63,6 +63,8 @@ export function QRScannerAbsen({
   // Each visit handles one code: the first one wins, later frames are ignored.
   const handled = useRef(false);
   const posting = useRef(false);
+  // The camera is paused under the own-QR sheet; a frame it still reports then is not a scan.
+  const showingMyQr = useRef(false);
 
   useEffect(() => {
     const sub = navigation.addListener('beforeRemove', (e) => {
@@ -93,7 +95,7 @@ export function QRScannerAbsen({
   };
 
   const onScanned = async (text: string | undefined) => {
-    if (handled.current) return;
+    if (handled.current || showingMyQr.current) return;
     handled.current = true;
     controller.current?.pause();
     const outcome = readVenueCode(jenis, text);
@@ -117,11 +119,13 @@ export function QRScannerAbsen({
   };
 
   const showMyQr = () => {
+    showingMyQr.current = true;
     controller.current?.pause();
     if (mounted.current) setSheetOpen(true);
   };
 
   const closeMyQr = () => {
+    showingMyQr.current = false;
     setSheetOpen(false);
     if (!handled.current) controller.current?.resume();
   };

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, type RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/warna';
-import { useMounted } from '../../helpers/use_mounted';
 import type {
   ListAgendaSesiApiModel,
   ListSesi,
@@ -14,6 +13,8 @@ import { ShimmerWidget } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
 import { dateTabLines, jamSesi } from './agenda_dates';
 import { AgendaList } from './agenda_list';
+import type { ContentRefreshControl } from './content_body';
+import { useContentLoad } from './content_load';
 
 export function ShimmerSesi() {
   return (
@@ -67,7 +68,7 @@ export type AgendaBodyProps = {
   id_jadwal: string;
   onFailure: () => void;
   onSheet: (request: AgendaSheetRequest) => void;
-  refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  refreshControl?: ContentRefreshControl;
 };
 
 /** The date strip and the sessions of the chosen date. */
@@ -79,28 +80,15 @@ export function AgendaBody({
   refreshControl,
 }: AgendaBodyProps) {
   const dates = listAgendaTanggalApiModel.results ?? [];
-  const mounted = useMounted();
   const [index, setIndex] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [listAgendaSesiApiModel, setSesi] = useState<ListAgendaSesiApiModel>();
-  const latest = useRef(0);
+  // Several taps may overlap: only the answer for the date now chosen is shown.
+  const { loading, model: listAgendaSesiApiModel, load } = useContentLoad<ListAgendaSesiApiModel>();
 
-  async function loadData(idJadwal: string, tanggal: string): Promise<void> {
-    const request = ++latest.current;
-    setLoading(true);
-    const answer = await new AgendaApi(HttpSingleton._instance).sesi(idJadwal, tanggal);
-    // Several taps may overlap: only the answer for the date now chosen is shown.
-    if (!mounted.current || request !== latest.current) return;
-    if (answer.success === true) {
-      setSesi(answer);
-      setLoading(false);
-    } else {
-      onFailure();
-    }
+  function loadData(idJadwal: string, tanggal: string): Promise<void> {
+    return load(() => new AgendaApi(HttpSingleton._instance).sesi(idJadwal, tanggal), onFailure);
   }
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (dates.length > 0) void loadData(id_jadwal, dates[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

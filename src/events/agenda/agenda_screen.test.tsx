@@ -11,7 +11,7 @@ import {
   fakePhotos,
   openContentPage,
 } from './content_test_support';
-import { loadFailureText } from './load_failure_alert';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 

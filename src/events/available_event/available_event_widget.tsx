@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 
-import { Urls, pathSegment } from '../../constants/urls';
 import { MessageHelper } from '../../helpers/message_helper';
 import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
 import type { ResultsProfil } from '../../models/events/profil/profil_model';
@@ -8,17 +7,21 @@ import { pushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { secureStore, StoreKeys } from '../../services/platform/secure_store';
 import { JadwalApi } from '../../services/repository/event/jadwal_api';
-import { CardEventListWidget, webViewEventId } from '../components/card_event_list_widget';
+import {
+  CardEventListWidget,
+  eventCardProps,
+  webViewEventId,
+} from '../components/card_event_list_widget';
 import { EventTab } from '../components/event_tab';
+import { bannerUrl } from '../share_event';
 import { AvailableEventFilterWidget, availableEventKeys } from './components/filter';
 import { webEntryScripts } from './web_entry_scripts';
 
 export const availableEmptyText =
   'Mohon maaf, saat ini tidak ada event yang tersedia.\nSilahkan kembali lagi di lain waktu.';
 
-export function bannerAddress(banner: string | undefined): string {
-  return `${Urls.serviceBaseUrl}/assets/img/banner_ppl/${pathSegment(banner)}`;
-}
+/** The full address of an event's banner picture. */
+export const bannerAddress = bannerUrl;
 
 /** A tapped entry: a web page in the in-app browser, any other the registration screen. */
 export function openAvailableEvent(
@@ -46,10 +49,7 @@ export function AvailableEventWidget({ profil, showSearch }: AvailableEventWidge
 
   async function load(): Promise<JadwalTersediaResults[] | undefined> {
     const answer = await new JadwalApi(HttpSingleton._instance).getEventTersedia();
-    if (answer.success !== true) {
-      MessageHelper.connectionError();
-      return undefined;
-    }
+    if (answer.success !== true) return undefined;
     password.current = (await secureStore().read(StoreKeys.pesertaPassword)) ?? undefined;
     return answer.results ?? [];
   }
@@ -60,18 +60,12 @@ export function AvailableEventWidget({ profil, showSearch }: AvailableEventWidge
       showSearch={showSearch}
       keys={availableEventKeys}
       load={load}
+      onLoadFailed={() => MessageHelper.connectionError()}
       emptyText={availableEmptyText}
       FilterSheet={AvailableEventFilterWidget}
       renderItem={(event) => (
         <CardEventListWidget
-          url={bannerAddress(event.banner)}
-          lokasi={event.nama_lokasi ?? ''}
-          title={event.tema ?? ''}
-          tglMulai={event.tanggal_mulai ?? ''}
-          tglBerakhir={event.tanggal_berakhir ?? ''}
-          kategori={event.kategori_tema ?? ''}
-          buttonText="Detail Event"
-          isSpecial={(event.is_special ?? '0') === '1'}
+          {...eventCardProps(event)}
           isCompact={false}
           onDetail={() => openAvailableEvent(event, profil, password.current)}
           idJadwal={event.id_jadwal}

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Urls, pathSegment } from '../../constants/urls';
 import { AppColors, Warna } from '../../constants/warna';
 import { pushPage } from '../../navigation/root_navigation';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { AppIcon } from '../../widgets/icon';
 import { AppText } from '../../widgets/text';
+import { bannerUrl, publicEventUrl } from '../share_event';
 import { tanggalJadwalText } from './tanggal_jadwal';
 
 const icons = { calendar: 62209, pin: 62635 };
@@ -32,6 +32,31 @@ export type CardEventListWidgetProps = {
   idJadwalEncrypted?: string;
 };
 
+/** The keys of an event or registration record that its card shows. */
+export type EventCardRecord = {
+  banner?: string;
+  nama_lokasi?: string;
+  tema?: string;
+  tanggal_mulai?: string;
+  tanggal_berakhir?: string;
+  kategori_tema?: string;
+  is_special?: string;
+};
+
+/** What every card of an event record is given, whichever list or page shows it. */
+export function eventCardProps(record: EventCardRecord) {
+  return {
+    url: bannerUrl(record.banner),
+    lokasi: record.nama_lokasi ?? '',
+    title: record.tema ?? '',
+    tglMulai: record.tanggal_mulai ?? '',
+    tglBerakhir: record.tanggal_berakhir ?? '',
+    kategori: record.kategori_tema ?? '',
+    buttonText: 'Detail Event',
+    isSpecial: (record.is_special ?? '0') === '1',
+  } satisfies Partial<CardEventListWidgetProps>;
+}
+
 /** The caption a shared banner carries: the title, and for a public event its date and page. */
 export function cardShareCaption(
   title: string,
@@ -41,7 +66,7 @@ export function cardShareCaption(
 ): string {
   if (!idJadwalEncrypted) return title;
   const tanggal = tanggalJadwalText(tglMulai, tglBerakhir) ?? '-';
-  return `${title}. Tanggal: ${tanggal}. Link: ${Urls.serviceBaseUrl}/detail_kursus/${pathSegment(idJadwalEncrypted)}`;
+  return `${title}. Tanggal: ${tanggal}. Link: ${publicEventUrl(idJadwalEncrypted)}`;
 }
 
 /** An event of the lists, and in its compact form the head of an event detail. */

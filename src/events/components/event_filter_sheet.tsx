@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import {
   Animated,
   Modal,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,10 +12,10 @@ import {
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
 import type { JadwalFilterModel } from '../../models/events/jadwal/jadwal_filter_model';
-import { appBarHeight } from '../../widgets/app_bar_widget';
 import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
 import { ButtonRoundedIconWidget } from '../../widgets/button_rounded_icon_widget';
 import { AppText } from '../../widgets/text';
+import { useDragToClose } from '../event_sheet';
 import { FilterPillsWidget } from './event_pills';
 import {
   anySelected,
@@ -26,8 +25,6 @@ import {
   type SheetPills,
   sheetResult,
 } from './event_list_rules';
-
-const closeDistance = 80;
 
 export type EventFilterSheetProps<T> = {
   listJadwal: T[];
@@ -48,22 +45,9 @@ export function EventFilterSheet<T>({
   const [pills, setPills] = useState<SheetPills>(() => sheetPills(listJadwal, listFilter, keys));
   const { height } = useWindowDimensions();
   const sheetTop = height * 0.1;
-  const drag = useRef(new Animated.Value(0)).current;
   const close = useRef(() => onResult(undefined));
   close.current = () => onResult(undefined);
-
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) =>
-        g.y0 - sheetTop < appBarHeight && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > closeDistance) close.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => drag.setValue(0),
-    }),
-  ).current;
+  const { drag, panHandlers } = useDragToClose(sheetTop, () => close.current());
 
   const toggle = (section: keyof SheetPills, index: number) =>
     setPills((current) => ({
@@ -106,7 +90,7 @@ export function EventFilterSheet<T>({
         <Animated.View
           style={[styles.sheet, { height: height - sheetTop, transform: [{ translateY: drag }] }]}
           testID="event-filter-sheet"
-          {...responder.panHandlers}
+          {...panHandlers}
         >
           <BottomSheetWidget title="Filter" onClose={() => close.current()}>
             <ScrollView contentContainerStyle={styles.body}>

@@ -24,6 +24,8 @@ export type EventTabProps<T> = {
   keys: EventListKeys<T>;
   /** Loads the entries; undefined means the load failed and the tab keeps its placeholder. */
   load: () => Promise<T[] | undefined>;
+  /** Tells the user of a failed load; only while the tab is shown and the load is its latest. */
+  onLoadFailed: () => void;
   emptyText: string;
   renderItem: (item: T) => React.ReactElement;
   /** The tab's filter sheet, given all loaded entries and the applied filters. */
@@ -45,6 +47,7 @@ export function EventTab<T>({
   showSearch,
   keys,
   load,
+  onLoadFailed,
   emptyText,
   renderItem,
   FilterSheet,
@@ -62,7 +65,11 @@ export function EventTab<T>({
     setLoading(true);
     setList((s) => ({ ...s, search: '' }));
     const entries = await load();
-    if (!mounted.current || ticket !== request.current || entries === undefined) return;
+    if (!mounted.current || ticket !== request.current) return;
+    if (entries === undefined) {
+      onLoadFailed();
+      return;
+    }
     setList(loadedState(entries, keys));
     setLoading(false);
   }

@@ -4,13 +4,13 @@ import { rootNavigatorKey } from '../../navigation/root_navigation';
 import type { FakeLauncher } from '../../services/platform/launcher';
 import { stackNames } from '../../test/render_app';
 import { appRequests, useStandInService } from '../../test/stand_in';
-import { loadFailureText } from '../agenda/load_failure_alert';
 import {
   dialogTexts,
   expectLeftAfterConfirm,
   fakeLauncher,
   openContentPage,
 } from '../agenda/content_test_support';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 let opener: FakeLauncher;

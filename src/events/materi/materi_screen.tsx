@@ -1,22 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
 import { AppColors, Warna } from '../../constants/warna';
-import { useMounted } from '../../helpers/use_mounted';
 import type { MateriApiModel } from '../../models/events/materi_model';
 import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { MateriApi } from '../../services/repository/event/materi_api';
-import { AppBarAction, AppBarWidget } from '../../widgets/app_bar_widget';
-import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
+import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { ShimmerWidget } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
-import { showLoadFailureAlert, useLeaveScreen } from '../agenda/load_failure_alert';
+import { ContentBody, type ContentRefreshControl, reloadAction } from '../agenda/content_body';
+import { useContentLoad } from '../agenda/content_load';
 import { EventHtml } from '../event_html';
 import { ListMateri } from './list_materi';
-
-const refreshIcon = 63160;
+import { showLoadFailureAlert } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 export function ShimmerMateri() {
   return (
@@ -41,7 +40,7 @@ export function MateriBody({
   refreshControl,
 }: {
   materiApiModel: MateriApiModel;
-  refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  refreshControl?: ContentRefreshControl;
 }) {
   return (
     <ScrollView
@@ -75,55 +74,36 @@ export function MateriBody({
 
 /** The sessions of an event with the materials offered for each. */
 export function MateriScreen({ id_jadwal }: PageProps<'MateriScreen'>) {
-  const mounted = useMounted();
   const leave = useLeaveScreen();
-  const [loading, setLoading] = useState(true);
-  const [materiApiModel, setMateriApiModel] = useState<MateriApiModel>();
-  const latest = useRef(0);
+  // A refresh supersedes the load before it; nothing changes once the page has closed.
+  const { loading, model: materiApiModel, load } = useContentLoad<MateriApiModel>();
 
-  async function loadData(): Promise<void> {
-    const request = ++latest.current;
-    setLoading(true);
-    const answer = await new MateriApi(HttpSingleton._instance).get(id_jadwal);
-    // A refresh supersedes the load before it; nothing changes once the page has closed.
-    if (!mounted.current || request !== latest.current) return;
-    if (answer.success === true) {
-      setMateriApiModel(answer);
-      setLoading(false);
-    } else {
-      showLoadFailureAlert(leave);
-    }
+  function loadData(): Promise<void> {
+    return load(
+      () => new MateriApi(HttpSingleton._instance).get(id_jadwal),
+      () => showLoadFailureAlert(leave),
+    );
   }
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
-  const reload = (
-    <AppBarAction
-      key="reload"
-      icon={refreshIcon}
-      label="Muat ulang"
-      onPress={() => void loadData()}
-    />
-  );
-
   return (
     <View style={styles.page}>
-      <AppBarWidget.normal title="Materi" actions={[reload]} />
-      {loading || !materiApiModel ? (
-        <ShimmerMateri />
-      ) : (materiApiModel.results ?? []).length > 0 ? (
-        <MateriBody materiApiModel={materiApiModel} refreshControl={refreshControl} />
-      ) : (
-        <ListViewEmptyWidget
-          message="Belum ada Materi di Event ini."
-          refreshControl={refreshControl}
-        />
-      )}
+      <AppBarWidget.normal title="Materi" actions={[reloadAction(() => void loadData())]} />
+      <ContentBody
+        loading={loading}
+        model={materiApiModel}
+        shimmer={<ShimmerMateri />}
+        emptyMessage="Belum ada Materi di Event ini."
+        onRefresh={() => void loadData()}
+      >
+        {(model, refreshControl) => (
+          <MateriBody materiApiModel={model} refreshControl={refreshControl} />
+        )}
+      </ContentBody>
     </View>
   );
 }

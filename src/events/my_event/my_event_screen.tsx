@@ -6,8 +6,7 @@ import type { ResultsProfil } from '../../models/events/profil/profil_model';
 import { pushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { JadwalApi } from '../../services/repository/event/jadwal_api';
-import { bannerAddress } from '../available_event/available_event_widget';
-import { CardEventListWidget } from '../components/card_event_list_widget';
+import { CardEventListWidget, eventCardProps } from '../components/card_event_list_widget';
 import { EventTab } from '../components/event_tab';
 import { MyEventFilterWidget, myEventKeys } from './components/filter';
 
@@ -20,10 +19,7 @@ export type MyEventScreenProps = { profil?: ResultsProfil; showSearch: boolean }
 export function MyEventScreen({ profil, showSearch }: MyEventScreenProps) {
   async function load(): Promise<MyJadwalResults[] | undefined> {
     const answer = await new JadwalApi(HttpSingleton._instance).getEventSaya();
-    if (answer.success !== true) {
-      MessageHelper.fetchingError();
-      return undefined;
-    }
+    if (answer.success !== true) return undefined;
     return answer.results ?? [];
   }
 
@@ -33,18 +29,12 @@ export function MyEventScreen({ profil, showSearch }: MyEventScreenProps) {
       showSearch={showSearch}
       keys={myEventKeys}
       load={load}
+      onLoadFailed={() => MessageHelper.fetchingError()}
       emptyText={myEventEmptyText}
       FilterSheet={MyEventFilterWidget}
       renderItem={(registration) => (
         <CardEventListWidget
-          url={bannerAddress(registration.banner)}
-          lokasi={registration.nama_lokasi ?? ''}
-          title={registration.tema ?? ''}
-          tglMulai={registration.tanggal_mulai ?? ''}
-          tglBerakhir={registration.tanggal_berakhir ?? ''}
-          kategori={registration.kategori_tema ?? ''}
-          buttonText="Detail Event"
-          isSpecial={(registration.is_special ?? '0') === '1'}
+          {...eventCardProps(registration)}
           isCompact={false}
           onDetail={() =>
             pushPage('MyEventDetailScreen', {

@@ -1,47 +1,17 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
-import { useMounted } from '../../helpers/use_mounted';
 import { showAlert } from '../../widgets/dialog/dialog_store';
 import { AppIcon } from '../../widgets/icon';
 import { AppText } from '../../widgets/text';
 import { openHtmlLink } from '../components/open_html_link';
 import { EventHtml } from '../event_html';
 
-export const fetchFailedText =
-  'Gagal mengambil data dari server.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
-
 export const reloadIcon = 63160;
 const caretDown = 63281;
 const caretUp = 63284;
-
-/**
- * Leaves this screen, and only it: an alert confirmed late (or twice) must never pop the page
- * beneath, so the pop is addressed to this screen's own route.
- */
-export function useLeaveScreen(): () => void {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const mounted = useMounted();
-  return () => {
-    if (!mounted.current) return;
-    navigation.dispatch({ ...StackActions.pop(), source: route.key });
-  };
-}
-
-/** The load-failure alert; its confirm leaves the screen. */
-export function showFetchFailed(leave: () => void): void {
-  showAlert({
-    kind: 'error',
-    title: 'Error',
-    text: fetchFailedText,
-    barrierDismissible: false,
-    onConfirm: leave,
-  });
-}
 
 /** An error alert that only closes. */
 export function showErrorAlert(text: string): void {

@@ -18,8 +18,10 @@ import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { ShimmerKategoriVoting } from '../../widgets/shimmer_kategori_voting';
 import { openHtmlLink } from '../components/open_html_link';
 import { EventHtml } from '../event_html';
-import { reloadIcon, showFetchFailed, useLeaveScreen } from './live_screen';
+import { reloadIcon } from './live_screen';
 import { statusKategori } from './status_kategori';
+import { showLoadFailureAlert } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const caretRight = 63283;
 
@@ -53,7 +55,7 @@ export function PollingCategoryScreen({ id_jadwal }: PageProps<'PollingCategoryS
       setSessions(answer.results ?? []);
       setLoading(false);
     } else {
-      showFetchFailed(leave);
+      showLoadFailureAlert(leave);
     }
   }
 

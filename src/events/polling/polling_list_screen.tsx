@@ -31,14 +31,10 @@ import { AppIcon } from '../../widgets/icon';
 import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { Shimmer } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
-import {
-  reloadIcon,
-  SesiHeader,
-  showErrorAlert,
-  showFetchFailed,
-  useLeaveScreen,
-} from './live_screen';
+import { reloadIcon, SesiHeader, showErrorAlert } from './live_screen';
 import { statusKategori } from './status_kategori';
+import { showLoadFailureAlert } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const green = '#4CAF50';
 const receiptIcon = 63846;
@@ -81,6 +77,8 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
   // Only while the answer's request runs; a refresh meanwhile must not let it be sent twice.
   const posting = useRef(false);
   const reloadAfterSend = useRef(false);
+  // Organisers may stop a session more than once: one closing alert is enough.
+  const stopShown = useRef(false);
 
   async function loadData(): Promise<void> {
     const request = ++latest.current;
@@ -100,7 +98,7 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
       setAnswered(myAnswer(answer.results) !== undefined);
       setLoading(false);
     } else {
-      showFetchFailed(leave);
+      showLoadFailureAlert(leave);
     }
   }
 
@@ -118,7 +116,8 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
         reloadFromLive();
         return;
       case BroadType.stopPolling:
-        if (dataText(data, 'id_sesi') !== sesi.id_sesi) return;
+        if (dataText(data, 'id_sesi') !== sesi.id_sesi || stopShown.current) return;
+        stopShown.current = true;
         showAlert({
           kind: 'warning',
           title: 'Perhatian',
@@ -142,7 +141,9 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
     onErrorConfirm: leave,
   });
 
-  async function sendAnswer(): Promise<void> {
+  async function sendAnswer(shownFor: number): Promise<void> {
+    // The question was reloaded behind the dialog: the choice that was confirmed is gone.
+    if (shownFor !== latest.current) return;
     if (sending.current || posting.current || selected === undefined) return;
     sending.current = true;
     posting.current = true;
@@ -180,6 +181,7 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
 
   const confirmAnswer = () => {
     if (sending.current) return;
+    const shownFor = latest.current;
     showAlert({
       kind: 'confirm',
       title: 'Konfirmasi',
@@ -188,7 +190,7 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
       cancelText: 'Batal',
       confirmColor: AppColors.secondary,
       barrierDismissible: false,
-      onConfirm: () => void sendAnswer(),
+      onConfirm: () => void sendAnswer(shownFor),
     });
   };
 

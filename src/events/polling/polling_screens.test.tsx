@@ -5,8 +5,8 @@ import { pushPage } from '../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../test/render_app';
 import { signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
-import { fetchFailedText } from './live_screen';
 import { answerFailedText } from './polling_list_screen';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 // The live relay and the rich texts make these screens slow on a busy machine.
@@ -100,7 +100,7 @@ describe('the poll categories', () => {
     renderApp();
     await screen.findByRole('tab', { name: 'Log Out' });
     await act(async () => pushPage('PollingCategoryScreen', { id_jadwal: '11' }));
-    await screen.findByText(fetchFailedText);
+    await screen.findByText(loadFailureText);
     expect(screen.getByTestId('shimmer-kategori-voting')).toBeOnTheScreen();
     await confirmAlert();
     await waitFor(() => expect(stackNames()).toEqual(['/']));
@@ -122,6 +122,21 @@ describe('the poll question', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     await waitFor(() => expect(count('GET /api/event/polling/sesi/11')).toBe(2));
     expect(stackNames()).toEqual(['/', 'PollingCategoryScreen']);
+  });
+
+  it('a connection error of the categories beneath leaves the categories, not the question', async () => {
+    await openKeynote();
+    await waitFor(() => expect(sockets()).toBe(2));
+    // The question screen stays connected; the categories' reconnect a second later is refused.
+    context.service.state.refuseLive = true;
+    await screen.findByText(
+      'Gagal terhubung ke server polling.\nSilahkan coba kembali atau ulangi beberapa saat lagi.',
+      {},
+      { timeout: 3000 },
+    );
+    await confirmAlert();
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'PollingListScreen']));
+    expect(screen.getByText('Pertanyaan:')).toBeOnTheScreen();
   });
 
   it('choose, confirm, send: the answer is announced and the reload shows the receipt', async () => {
@@ -200,6 +215,51 @@ describe('the poll question', () => {
     await waitFor(() => expect(count(questionPath('1102'))).toBe(2));
     await sleep(200);
     expect(count(questionPath('1102'))).toBe(2);
+  });
+
+  it('a confirm whose question was reloaded behind it sends nothing', async () => {
+    await openKeynote();
+    fireEvent.press(screen.getByText('Gempa bumi'));
+    fireEvent.press(screen.getByTestId('kirim-jawaban'));
+    await screen.findByText('Apakah anda yakin dengan jawaban yang anda pilih?');
+    await waitFor(
+      () => {
+        liveBackOffice.setOnAir(context.service.state, '41', true);
+        expect(count(questionPath('1102'))).toBeGreaterThan(1);
+      },
+      { interval: 250 },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('polling-choice').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    await sleep(300);
+    const posts = context.service.requests.filter(
+      (r) => r.method === 'POST' && r.path.startsWith('/api/event'),
+    );
+    expect(posts).toEqual([]);
+    expect(screen.queryByText('Polling berhasil dikirim')).toBeNull();
+    expect(screen.queryByTestId('kirim-jawaban')).toBeNull();
+  });
+
+  it('a session stopped twice shows its closing alert once and leaves once', async () => {
+    await openCategories();
+    fireEvent.press(tile('Diskusi Panel'));
+    await screen.findByText('Menunggu polling...');
+    await waitFor(() => expect(sockets()).toBe(2));
+    await waitFor(
+      () => {
+        liveBackOffice.setPolling(context.service.state, '1104', false);
+        expect(screen.getByText('Polling pada sesi ini sudah ditutup.')).toBeOnTheScreen();
+      },
+      { interval: 250 },
+    );
+    await act(async () => {
+      liveBackOffice.setPolling(context.service.state, '1104', false);
+      await sleep(150);
+    });
+    expect(screen.getAllByText('Polling pada sesi ini sudah ditutup.')).toHaveLength(1);
+    await confirmAlert();
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'PollingCategoryScreen']));
+    expect(openDialogs()).toHaveLength(0);
   });
 
   it('waits for a question, shows the one put on air, and leaves when its polling stops', async () => {

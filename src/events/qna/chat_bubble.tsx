@@ -82,9 +82,11 @@ export function ChatBubble({ chat, channel }: ChatBubbleProps) {
       chat.sesiID,
     );
     busy.current.liking = false;
+    // The announcement belongs to the room, which may still be open after this bubble has left
+    // the list (a reload, or scrolled away): once the room is gone its channel drops it.
+    if (answer.success === true) channel.send(BroadType.giveLike, giveLikeData(answer.results));
     if (!mounted.current) return;
     if (answer.success === true) {
-      channel.send(BroadType.giveLike, giveLikeData(answer.results));
       setLiked((was) => !was);
       setLiking(false);
     } else {
@@ -103,10 +105,10 @@ export function ChatBubble({ chat, channel }: ChatBubbleProps) {
       chat.sesiID,
     );
     busy.current.deleting = false;
+    if (answer.success === true) channel.send(BroadType.hideQuestion, hideQuestionData(chat.id));
     if (!mounted.current) return;
     setDeleting(false);
-    if (answer.success === true) channel.send(BroadType.hideQuestion, hideQuestionData(chat.id));
-    else showErrorAlert(deleteFailedText);
+    if (answer.success !== true) showErrorAlert(deleteFailedText);
   };
 
   const confirmDelete = () =>

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
-import { Urls } from '../../constants/urls';
 import { AppColors } from '../../constants/warna';
 import { useMounted } from '../../helpers/use_mounted';
 import {
@@ -30,14 +29,11 @@ import { AppIcon } from '../../widgets/icon';
 import { Shimmer } from '../../widgets/shimmer_widget';
 import { AppText, AppTextInput } from '../../widgets/text';
 import { eventImagePlaceholder } from '../components/event_image_placeholder';
-import {
-  reloadIcon,
-  SesiHeader,
-  showErrorAlert,
-  showFetchFailed,
-  useLeaveScreen,
-} from '../polling/live_screen';
+import { reloadIcon, SesiHeader, showErrorAlert } from '../polling/live_screen';
+import { speakerPhotoUrl } from '../speaker/speaker_texts';
 import { ChatBubble } from './chat_bubble';
+import { showLoadFailureAlert } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const caretRight = 63283;
 const anonimOnIcon = 63454;
@@ -77,6 +73,19 @@ function setStatus(list: ChatModel[], idQuest: string | undefined, change: Parti
   return next;
 }
 
+/**
+ * Keys that stay with their bubble as questions are appended. The same question can be listed
+ * twice (a relayed question that the reload had already brought); it still needs keys of its own.
+ */
+export function bubbleKeys(chats: readonly ChatModel[]): string[] {
+  const seen = new Map<number, number>();
+  return chats.map((chat) => {
+    const n = seen.get(chat.id) ?? 0;
+    seen.set(chat.id, n + 1);
+    return n === 0 ? String(chat.id) : `${chat.id}#${n}`;
+  });
+}
+
 /** The live question room of one session. */
 export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   const mounted = useMounted();
@@ -101,7 +110,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
       setChats(loaded.filter((c): c is ChatModel => c !== undefined));
       setLoading(false);
     } else {
-      showFetchFailed(leave);
+      showLoadFailureAlert(leave);
     }
   }
 
@@ -207,9 +216,11 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
               <FlatList
                 // Inverted, the list starts at its end and new questions come in at the bottom.
                 inverted
-                data={[...chats].reverse()}
-                keyExtractor={(chat) => String(chat.id)}
-                renderItem={({ item }) => <ChatBubble chat={item} channel={channel} />}
+                data={bubbleKeys(chats)
+                  .map((key, i) => ({ key, chat: chats[i] }))
+                  .reverse()}
+                keyExtractor={(item) => item.key}
+                renderItem={({ item }) => <ChatBubble chat={item.chat} channel={channel} />}
                 contentContainerStyle={styles.listContent}
                 testID="qna-chat-list"
               />
@@ -334,7 +345,7 @@ function PembicaraSheet({
                   testID="pembicara-tile"
                 >
                   <CachedNetworkImage
-                    url={`${Urls.serviceBaseUrl}/assets/img/speaker/${item.foto_speaker ?? ''}`}
+                    url={speakerPhotoUrl(item.foto_speaker)}
                     style={styles.photo}
                     placeholder={(progress) => <DownloadProgressWidget progress={progress} />}
                     errorWidget={eventImagePlaceholder}

@@ -18,7 +18,9 @@ import { Shimmer } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
 import { openHtmlLink } from '../components/open_html_link';
 import { EventHtml } from '../event_html';
-import { reloadIcon, showFetchFailed, useLeaveScreen } from '../polling/live_screen';
+import { reloadIcon } from '../polling/live_screen';
+import { showLoadFailureAlert } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const visitorIcon = 64042;
 const questionIcon = 62267;
@@ -63,7 +65,7 @@ export function QNAScreen({ id_jadwal, id_registrasi, profil }: PageProps<'QNASc
       setQnaSesiApiModel(answer);
       setLoading(false);
     } else {
-      showFetchFailed(leave);
+      showLoadFailureAlert(leave);
     }
   }
 

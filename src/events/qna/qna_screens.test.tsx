@@ -5,8 +5,10 @@ import { pushPage } from '../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../test/render_app';
 import { signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
-import { fetchFailedText } from '../polling/live_screen';
+import type { ChatModel } from '../../models/events/qna/chat_model';
+import { bubbleKeys } from './qna_room';
 import { likeButtonWidth, likeFailedText, likeLabel, likedIcon, notLikedIcon } from './chat_bubble';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 // The live relay and the rich texts make these screens slow on a busy machine.
@@ -127,7 +129,7 @@ describe('the question sessions', () => {
     renderApp();
     await screen.findByRole('tab', { name: 'Log Out' });
     await act(async () => pushPage('QNAScreen', { id_jadwal: '11', id_registrasi: '501', profil }));
-    await screen.findByText(fetchFailedText);
+    await screen.findByText(loadFailureText);
     await confirmAlert();
     await waitFor(() => expect(stackNames()).toEqual(['/']));
   });
@@ -239,6 +241,19 @@ describe('the question room', () => {
     expect(posts().map((r) => r.path)).toEqual(['/api/event/qna/like//11/1102']);
   });
 
+  it('a like that succeeds while the room reloads is still announced', async () => {
+    context.service.override('POST', '/api/event/qna/like//11/1102', {
+      body: { success: true, message: '', results: { id_quest: '803', likes: '1' } },
+      delayMs: 600,
+    });
+    await openRoom();
+    fireEvent.press(within(bubble('tanpa nama')).getByText('Like'));
+    // The reload takes the bubbles away while the like is under way.
+    fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
+    await waitFor(() => expect(relayed().map((m) => m.broadType)).toEqual(['givelike']));
+    expect(relayed()[0].data).toMatchObject({ id_quest: '803', likes: '1' });
+  });
+
   it('a refused like alerts and changes neither icon nor count', async () => {
     context.service.override('POST', '/api/event/qna/like//11/1102', {
       body: { success: false, message: 'Gagal' },
@@ -275,11 +290,24 @@ describe('the question room', () => {
     context.service.override('GET', '/api/event/qna/all/11/1102', { status: 500, body: {} });
     await openSessions();
     fireEvent.press(within(card('Keynote')).getByRole('button', { name: 'Join' }));
-    await screen.findByText(fetchFailedText);
+    await screen.findByText(loadFailureText);
     await confirmAlert();
     await waitFor(() => expect(stackNames()).toEqual(['/', 'QNAScreen']));
     // Back on the sessions, which reload.
     await waitFor(() => expect(count('GET /api/event/qna/sesi/11')).toBe(2));
+  });
+});
+
+describe('the bubble keys', () => {
+  it('stay with their bubble as questions come and differ for a question listed twice', () => {
+    const chat = (id: number) => ({ id }) as ChatModel;
+    expect(bubbleKeys([chat(801), chat(802)])).toEqual(['801', '802']);
+    expect(bubbleKeys([chat(801), chat(802), chat(801), chat(801)])).toEqual([
+      '801',
+      '802',
+      '801#1',
+      '801#2',
+    ]);
   });
 });
 

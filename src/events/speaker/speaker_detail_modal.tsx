@@ -14,12 +14,13 @@ import { PembicaraApi } from '../../services/repository/event/pembicara_api';
 import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { AppText } from '../../widgets/text';
-import { showLoadFailureAlert } from '../agenda/load_failure_alert';
+import { useContentLoad } from '../agenda/content_load';
 import { openHtmlLink } from '../components/open_html_link';
 import { cleanDeskripsi, EventHtml } from '../event_html';
 import { EventSheet } from '../event_sheet';
 import { ShimmerSpeaker } from './shimmer_speaker_detail';
 import { jabatanInstansi, sesiPembicaraTitle, speakerPhotoUrl } from './speaker_texts';
+import { showLoadFailureAlert } from '../../helpers/load_failure';
 
 const noAvatar = require('../../../assets/images/no-avatar.png');
 const banner = require('../../../assets/images/backgrounds/banner.jpg');
@@ -74,26 +75,24 @@ function Photo({ url }: { url: string }) {
 /** A speaker's profile: photo and identity over the banner, the biography and the sessions. */
 export function SpeakerDetailModal({ id_jadwal, id_speaker, onClose }: SpeakerDetailModalProps) {
   const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [detailPembicaraApiModel, setDetail] = useState<DetailPembicaraApiModel>();
+  const {
+    loading,
+    model: detailPembicaraApiModel,
+    load,
+  } = useContentLoad<DetailPembicaraApiModel>();
 
-  async function loadData(idSpeaker: string, idJadwal: string): Promise<void> {
-    setLoading(true);
-    const answer = await new PembicaraApi(HttpSingleton._instance).detail(idSpeaker, idJadwal);
-    if (!mounted.current) return;
-    if (answer.success === true) {
-      setDetail(answer);
-      setLoading(false);
-    } else {
+  function loadData(idSpeaker: string, idJadwal: string): Promise<void> {
+    return load(
+      () => new PembicaraApi(HttpSingleton._instance).detail(idSpeaker, idJadwal),
       // Only the sheet closes; the page beneath stays as it was.
-      showLoadFailureAlert(() => {
-        if (mounted.current) onClose();
-      });
-    }
+      () =>
+        showLoadFailureAlert(() => {
+          if (mounted.current) onClose();
+        }),
+    );
   }
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData(id_speaker, id_jadwal);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

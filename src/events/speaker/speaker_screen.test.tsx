@@ -12,7 +12,7 @@ import {
   fakePhotos,
   openContentPage,
 } from '../agenda/content_test_support';
-import { loadFailureText } from '../agenda/load_failure_alert';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 

@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
-import { useMounted } from '../../helpers/use_mounted';
 import type {
   ListPembicara,
   ListPembicaraApiModel,
@@ -11,17 +10,18 @@ import type {
 import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { PembicaraApi } from '../../services/repository/event/pembicara_api';
-import { AppBarAction, AppBarWidget } from '../../widgets/app_bar_widget';
+import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { AppIcon } from '../../widgets/icon';
-import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { AppText } from '../../widgets/text';
-import { showLoadFailureAlert, useLeaveScreen } from '../agenda/load_failure_alert';
+import { ContentBody, type ContentRefreshControl, reloadAction } from '../agenda/content_body';
+import { useContentLoad } from '../agenda/content_load';
 import { ShimmerSpeaker } from './shimmer_speaker_list';
 import { SpeakerDetailSheet } from './speaker_detail_modal';
 import { SpeakerAvatar } from './speaker_photo';
 import { jabatanInstansi } from './speaker_texts';
+import { showLoadFailureAlert } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
-const refreshIcon = 63160;
 const openIcon = 63283;
 
 export type OpenSpeaker = (id_jadwal: string, id_speaker: string) => void;
@@ -34,7 +34,7 @@ export function SpeakerList({
 }: {
   pembicaraApiModel: ListPembicaraApiModel;
   onOpen: OpenSpeaker;
-  refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  refreshControl?: ContentRefreshControl;
 }) {
   const rows = pembicaraApiModel.results ?? [];
   return (
@@ -66,59 +66,42 @@ export function SpeakerList({
 
 /** The speakers of an event. */
 export function SpeakerScreen({ id_jadwal }: PageProps<'SpeakerScreen'>) {
-  const mounted = useMounted();
   const leave = useLeaveScreen();
-  const [loading, setLoading] = useState(true);
-  const [pembicaraApiModel, setPembicaraApiModel] = useState<ListPembicaraApiModel>();
+  const { loading, model: pembicaraApiModel, load } = useContentLoad<ListPembicaraApiModel>();
   const [open, setOpen] = useState<{ id_jadwal: string; id_speaker: string }>();
-  const latest = useRef(0);
 
-  async function loadData(): Promise<void> {
-    const request = ++latest.current;
-    setLoading(true);
-    const answer = await new PembicaraApi(HttpSingleton._instance).list(id_jadwal);
-    if (!mounted.current || request !== latest.current) return;
-    if (answer.success === true) {
-      setPembicaraApiModel(answer);
-      setLoading(false);
-    } else {
-      showLoadFailureAlert(leave);
-    }
+  function loadData(): Promise<void> {
+    return load(
+      () => new PembicaraApi(HttpSingleton._instance).list(id_jadwal),
+      () => showLoadFailureAlert(leave),
+    );
   }
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
-  const reload = (
-    <AppBarAction
-      key="reload"
-      icon={refreshIcon}
-      label="Muat ulang"
-      onPress={() => void loadData()}
-    />
-  );
-
   return (
     <View style={styles.page}>
-      <AppBarWidget.normal title="Speaker" actions={[reload]} />
-      {loading || !pembicaraApiModel ? (
-        <ShimmerSpeaker />
-      ) : (pembicaraApiModel.results ?? []).length > 0 ? (
-        <SpeakerList
-          pembicaraApiModel={pembicaraApiModel}
-          refreshControl={refreshControl}
-          onOpen={(idJadwal, idSpeaker) => setOpen({ id_jadwal: idJadwal, id_speaker: idSpeaker })}
-        />
-      ) : (
-        <ListViewEmptyWidget
-          message="Belum ada Pembicara di Event ini."
-          refreshControl={refreshControl}
-        />
-      )}
+      <AppBarWidget.normal title="Speaker" actions={[reloadAction(() => void loadData())]} />
+      <ContentBody
+        loading={loading}
+        model={pembicaraApiModel}
+        shimmer={<ShimmerSpeaker />}
+        emptyMessage="Belum ada Pembicara di Event ini."
+        onRefresh={() => void loadData()}
+      >
+        {(model, refreshControl) => (
+          <SpeakerList
+            pembicaraApiModel={model}
+            refreshControl={refreshControl}
+            onOpen={(idJadwal, idSpeaker) =>
+              setOpen({ id_jadwal: idJadwal, id_speaker: idSpeaker })
+            }
+          />
+        )}
+      </ContentBody>
       {open ? (
         <SpeakerDetailSheet
           key={`${open.id_jadwal}/${open.id_speaker}`}

@@ -4,8 +4,8 @@ import { liveBackOffice } from '../../../dev/service/routes/live';
 import { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
 import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
-import { loadFailedText } from './vote_rules';
 import { confirmDialog, dialogTexts, renderVotePage, sleep, until } from './vote_test_harness';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 const submitPath = '/api/event/voting/submit//11';
@@ -219,8 +219,37 @@ describe('KandidatListScreen', () => {
     expect(screen.getByLabelText('Hasil Voting')).toBeOnTheScreen();
   });
 
+  it('its own category closing drops a detail sheet whose connection has not heard it yet', async () => {
+    await openList('1');
+    await act(async () => {
+      fireEvent.press(tileOf('Dwi'));
+      // Broadcast before the sheet's handshake: only the list hears the message.
+      liveBackOffice.setKondisi(context.service.state, '11', '1', '3');
+    });
+    await waitFor(() => expect(screen.queryByTestId('detail-kandidat-modal')).toBeNull());
+    await until(() => appRequests(context, listPath('1')).length === 2);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('informasi-bar')).getByText('Voting Sudah Ditutup'),
+      ).toBeOnTheScreen(),
+    );
+    expect(screen.getByText('Jumlah Suara: 0/1')).toBeOnTheScreen();
+  });
+
+  it('the result and receipt sheets close on a tap beside them', async () => {
+    await openList('4');
+    fireEvent.press(screen.getByLabelText('Hasil Voting'));
+    await screen.findByTestId('vote-result-modal');
+    fireEvent.press(screen.getByTestId('vote-result-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('vote-result-modal')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Receipt Voting'));
+    await screen.findByTestId('vote-receipt-modal');
+    fireEvent.press(screen.getByTestId('vote-receipt-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('vote-receipt-modal')).toBeNull());
+  });
+
   it.each([
-    ['Failed', loadFailedText],
+    ['Failed', loadFailureText],
     ['Kategori voting tidak ditemukan', 'Kategori voting tidak ditemukan'],
   ])('a failed load with message %s alerts and leaves only this page', async (message, text) => {
     context.service.override('GET', listPath('1'), { body: { success: false, message } });

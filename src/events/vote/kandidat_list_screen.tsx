@@ -20,14 +20,12 @@ import { BroadType, dataText, type LiveMessage } from '../../services/live/live_
 import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
 import { VotingApi } from '../../services/repository/event/voting_api';
 import { AppBarAction } from '../../widgets/app_bar_widget';
-import { showAlert } from '../../widgets/dialog/dialog_store';
 import { AppIcon } from '../../widgets/icon';
 import { Shimmer } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
 import { EventHtml } from '../event_html';
 import { DetailKandidatModal, type PilihKandidatResult } from './detail_kandidat_modal';
-import { kandidatLoadFailedText } from './kandidat_profil_screen';
-import { useLeaveScreen } from './use_leave_screen';
+import { showKandidatLoadFailed } from './kandidat_profil_screen';
 import { VoteConfirmationModal } from './vote_confirmation_modal';
 import { VoteReceiptModal } from './vote_receipt_modal';
 import { VoteResultModal } from './vote_result_modal';
@@ -42,6 +40,7 @@ import {
   withoutLineBreaks,
 } from './vote_rules';
 import { KandidatTile, ShimmerKandidatList, StatusPill } from './vote_widgets';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const backIcon = 63282;
 const checkIcon = 63317;
@@ -111,6 +110,9 @@ export function KandidatListScreen({
       const next = ListKategoriVoting.fromJson(data);
       setVoteCount(0);
       setListKategoriVoting(next);
+      // A detail sheet shows the old state, and its answer would land on the reloaded list by
+      // position; it goes now, even when its own connection has not heard the message yet.
+      setSheet((open) => (open?.kind === 'detail' ? undefined : open));
       void getListKandidat(next);
     },
     { errorText: LiveErrorText.voting, onErrorConfirm: leave },
@@ -132,14 +134,7 @@ export function KandidatListScreen({
       setVoteCount(voted);
       setLoading(false);
     } else {
-      channel.closeWhileOpen();
-      showAlert({
-        kind: 'error',
-        title: 'Error',
-        text: kandidatLoadFailedText(answer.message),
-        barrierDismissible: false,
-        onConfirm: leave,
-      });
+      showKandidatLoadFailed(channel, answer.message, leave);
     }
   }
 

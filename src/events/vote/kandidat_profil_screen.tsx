@@ -9,6 +9,7 @@ import type { ListKandidatVoting } from '../../models/events/vote/vote_list_kand
 import type { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
 import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
+import type { LiveChannel } from '../../services/live/live_channel';
 import { BroadType, type LiveMessage } from '../../services/live/live_message';
 import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
 import { VotingApi } from '../../services/repository/event/voting_api';
@@ -17,16 +18,36 @@ import { showAlert } from '../../widgets/dialog/dialog_store';
 import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { EventHtml } from '../event_html';
 import { DetailProfilKandidatModal } from './detail_kandidat_modal';
-import { useLeaveScreen } from './use_leave_screen';
-import { fotoKandidatUrl, jabatanInstansi, loadFailedText, withoutLineBreaks } from './vote_rules';
+import { fotoKandidatUrl, jabatanInstansi, withoutLineBreaks } from './vote_rules';
 import { Divider, KandidatTile, ShimmerKandidatList } from './vote_widgets';
+import { loadFailureText } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const backIcon = 63282;
 const refreshIcon = 63160;
 
 /** The alert text of a failed candidate load: the service's reason, the generic text for none. */
 export function kandidatLoadFailedText(message: string | undefined): string {
-  return message == null || message === '' || message === 'Failed' ? loadFailedText : message;
+  return message == null || message === '' || message === 'Failed' ? loadFailureText : message;
+}
+
+/**
+ * A failed candidate load. The connection is dropped first; the screen stays under the alert, so
+ * its channel comes back a second later until the confirm leaves.
+ */
+export function showKandidatLoadFailed(
+  channel: LiveChannel,
+  message: string | undefined,
+  leave: () => void,
+): void {
+  channel.closeWhileOpen();
+  showAlert({
+    kind: 'error',
+    title: 'Error',
+    text: kandidatLoadFailedText(message),
+    barrierDismissible: false,
+    onConfirm: leave,
+  });
 }
 
 /** The candidates of a category that is not open yet, to read about before the vote. */
@@ -68,14 +89,7 @@ export function KandidatProfilScreen({ id_jadwal, kategori }: PageProps<'Kandida
       setListKandidatVoting(answer.results ?? []);
       setLoading(false);
     } else {
-      channel.closeWhileOpen();
-      showAlert({
-        kind: 'error',
-        title: 'Error',
-        text: kandidatLoadFailedText(answer.message),
-        barrierDismissible: false,
-        onConfirm: leave,
-      });
+      showKandidatLoadFailed(channel, answer.message, leave);
     }
   }
 

@@ -5,7 +5,7 @@ import { appRequests, signInDemoMember, useStandInService } from '../../test/sta
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { LiveErrorText } from '../../services/live/use_live_channel';
 import { confirmDialog, dialogTexts, renderVotePage, sleep, until } from './vote_test_harness';
-import { loadFailedText } from './vote_rules';
+import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
 const jenisPath = '/api/event/voting/jenis/11';
@@ -129,7 +129,7 @@ describe('VoteKategoriScreen', () => {
       id_jadwal: '11',
       id_registrasi: '501',
     });
-    await waitFor(() => expect(dialogTexts()).toEqual([loadFailedText]));
+    await waitFor(() => expect(dialogTexts()).toEqual([loadFailureText]));
     expect(screen.getByTestId('shimmer-kategori-voting')).toBeOnTheScreen();
     await confirmDialog();
     expect(page.pageNames()).toEqual(['Start']);

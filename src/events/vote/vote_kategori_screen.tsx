@@ -19,9 +19,10 @@ import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { ShimmerKategoriVoting } from '../../widgets/shimmer_kategori_voting';
 import { AppText } from '../../widgets/text';
 import { EventHtml } from '../event_html';
-import { useLeaveScreen } from './use_leave_screen';
-import { green, kategoriTap, loadFailedText, red, withoutLineBreaks } from './vote_rules';
+import { green, kategoriTap, red, withoutLineBreaks } from './vote_rules';
 import { StatusPill } from './vote_widgets';
+import { loadFailureText } from '../../helpers/load_failure';
+import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const refreshIcon = 63160;
 const chevronIcon = 63283;
@@ -51,7 +52,7 @@ export function VoteKategoriScreen({ id_jadwal, id_registrasi }: PageProps<'Vote
       showAlert({
         kind: 'error',
         title: 'Error',
-        text: loadFailedText,
+        text: loadFailureText,
         barrierDismissible: false,
         onConfirm: leave,
       });

@@ -30,7 +30,7 @@ export function VoteReceiptModal({
   onClose,
 }: VoteReceiptModalProps) {
   return (
-    <EventSheet onClose={onClose} testID="vote-receipt-modal">
+    <EventSheet onClose={onClose} dismissOnBackdrop testID="vote-receipt-modal">
       <BottomSheetWidget
         title="Receipt Voting"
         onClose={onClose}

@@ -13,8 +13,9 @@ import { showAlert } from '../../widgets/dialog/dialog_store';
 import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { AppText } from '../../widgets/text';
 import { EventSheet } from '../event_sheet';
-import { fotoKandidatUrl, jabatanInstansi, loadFailedText, parseInteger } from './vote_rules';
+import { fotoKandidatUrl, jabatanInstansi, parseInteger } from './vote_rules';
 import { KandidatTile, ShimmerKandidatList } from './vote_widgets';
+import { loadFailureText } from '../../helpers/load_failure';
 
 /** The placeholder of the result sheet. */
 export function ShimmerVoteResult() {
@@ -51,7 +52,7 @@ export function VoteResultModal({ idJadwal, kategori, onClose }: VoteResultModal
       showAlert({
         kind: 'error',
         title: 'Error',
-        text: loadFailedText,
+        text: loadFailureText,
         barrierDismissible: false,
         onConfirm: onClose,
       });
@@ -75,7 +76,7 @@ export function VoteResultModal({ idJadwal, kategori, onClose }: VoteResultModal
   const rows = votingResult?.results ?? [];
 
   return (
-    <EventSheet onClose={onClose} testID="vote-result-modal">
+    <EventSheet onClose={onClose} dismissOnBackdrop testID="vote-result-modal">
       <BottomSheetWidget
         title="Hasil Voting"
         onClose={onClose}

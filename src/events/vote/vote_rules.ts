@@ -7,9 +7,6 @@ import { Kondisi } from '../../models/events/vote/vote_kategori_model';
 export const green = '#4CAF50';
 export const red = '#D0252B';
 
-export const loadFailedText =
-  'Gagal mengambil data dari server.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
-
 /** The pill of a category's state; an unknown state is an empty white pill. */
 export function statusKategori(kondisi: string | undefined): { text: string; color: string } {
   switch (kondisi ?? '') {

@@ -20,7 +20,7 @@ export function StatusPill({ kondisi, large = false }: { kondisi?: string; large
       style={[
         styles.pill,
         { backgroundColor: color },
-        large && { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: color },
+        large && { borderWidth: 1, borderColor: color },
       ]}
       testID="status-pill"
     >

@@ -8,9 +8,9 @@ import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { ProfilApi } from '../../services/repository/event/profil_api';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
-import { showAlert } from '../../widgets/dialog/dialog_store';
 import { ShimmerWidget } from '../../widgets/shimmer_widget';
 import { ProfilBody } from './components/body';
+import { showLoadFailureAlert } from '../../helpers/load_failure';
 
 /** The loading skeleton: three fields and the button. */
 export function shimmer() {
@@ -52,14 +52,8 @@ export function ProfilScreen({ firstLogin }: PageProps<'ProfilScreen'>) {
       setLoading(false);
       return;
     }
-    showAlert({
-      kind: 'error',
-      title: 'Error',
-      text: 'Gagal mengambil data dari server.\nSilahkan coba kembali atau ulangi beberapa saat lagi.',
-      barrierDismissible: false,
-      onConfirm: () => {
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
-      },
+    showLoadFailureAlert(() => {
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
     });
   }
 

@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StyleFont } from '../../../constants/style_font';
 import { AppColors } from '../../../constants/warna';
 import { useMounted } from '../../../helpers/use_mounted';
 import type { JadwalDetailApiModel } from '../../../models/events/jadwal/jadwal_detail_model';
@@ -19,8 +18,7 @@ import { AppIcon } from '../../../widgets/icon';
 import { AppText } from '../../../widgets/text';
 import { eventImagePlaceholder } from '../../components/event_image_placeholder';
 import { FiturEvent } from '../../components/fitur_event';
-import { openHtmlLink } from '../../components/open_html_link';
-import { cleanDeskripsi, EventHtml } from '../../event_html';
+import { EventDeskripsi } from '../../event_html';
 import { EventFactRows, EventDateRow, EventLocationRow, KategoriChip } from '../../event_facts';
 import { bannerUrl, shareEvent } from '../../share_event';
 import { EventOrderConfirmationSheet } from './event_order_confirmation_modal';
@@ -63,7 +61,6 @@ export function EventOrderBody({ jadwalDetail, profil }: EventOrderBodyProps) {
   const [confirming, setConfirming] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
   const banner = bannerUrl(record.banner);
-  const deskripsi = record.deskripsi ? cleanDeskripsi(record.deskripsi) : '';
 
   // Leaves this screen only, once, whatever page lies beneath it.
   const leave = () => {
@@ -142,16 +139,7 @@ export function EventOrderBody({ jadwalDetail, profil }: EventOrderBodyProps) {
           <EventLocationRow record={record} />
           <AppText style={styles.heading}>Detail Event</AppText>
           <EventFactRows record={record} Row={FiturEvent} />
-          {deskripsi ? (
-            <View style={styles.deskripsi} testID="event-deskripsi">
-              <EventHtml
-                html={deskripsi}
-                tagsStyles={StyleFont.htmlJustifyBodyColor14}
-                onLinkPress={openHtmlLink}
-                horizontalInset={32}
-              />
-            </View>
-          ) : null}
+          <EventDeskripsi html={record.deskripsi} />
         </View>
       </ScrollView>
       <View style={[styles.buttonBar, { paddingBottom: insets.bottom + 12 }]}>
@@ -202,7 +190,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 4,
   },
-  deskripsi: { marginTop: 14 },
   buttonBar: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StyleFont } from '../../../constants/style_font';
 import { AppColors } from '../../../constants/warna';
 import { parseDateTime } from '../../../helpers/dates';
 import type {
@@ -13,8 +12,7 @@ import { launcher } from '../../../services/platform/launcher';
 import { BottomSheetWidget } from '../../../widgets/bottom_sheet_widget';
 import { AppText } from '../../../widgets/text';
 import { FiturEvent } from '../../components/fitur_event';
-import { openHtmlLink } from '../../components/open_html_link';
-import { cleanDeskripsi, EventHtml } from '../../event_html';
+import { EventDeskripsi } from '../../event_html';
 import {
   EventDateRow,
   EventFactRows,
@@ -41,11 +39,11 @@ export function calendarEntryOf(record: JadwalDetailResults): CalendarEntry | un
   };
 }
 
-/** The venue on a web map: its search page queried with "latitude,longitude". */
+/** The venue on a web map: its search page, `q` set to "latitude,longitude". */
 export function mapSearchUrl(record: JadwalDetailResults): string {
   const lat = encodeURIComponent(record.latitude ?? '0');
   const lng = encodeURIComponent(record.longitude ?? '0');
-  return `https://www.openstreetmap.org/search?query=${lat},${lng}`;
+  return `https://nominatim.openstreetmap.org/ui/search.html?q=${lat},${lng}`;
 }
 
 /** The event's facts, its calendar entry, its map link and its description. */
@@ -57,7 +55,6 @@ export function InformasiEvent({
   onClose: () => void;
 }) {
   const record = jadwalDetail.results ?? {};
-  const deskripsi = record.deskripsi ? cleanDeskripsi(record.deskripsi) : '';
   // Only offered when the entry can be built; it is built again on each tap.
   const canAddToCalendar = calendarEntryOf(record) !== undefined;
 
@@ -84,23 +81,18 @@ export function InformasiEvent({
           {record.have_lock_location === '1' ? (
             <RowButton
               label="Lihat Di Maps"
-              onPress={() => void launcher().openExternal(mapSearchUrl(record))}
+              onPress={() =>
+                void launcher()
+                  .openExternal(mapSearchUrl(record))
+                  .catch(() => false)
+              }
             />
           ) : null}
         </EventLocationRow>
         <View style={styles.facts}>
           <EventFactRows record={record} Row={FiturEvent} />
         </View>
-        {deskripsi ? (
-          <View style={styles.deskripsi} testID="event-deskripsi">
-            <EventHtml
-              html={deskripsi}
-              tagsStyles={StyleFont.htmlJustifyBodyColor14}
-              onLinkPress={openHtmlLink}
-              horizontalInset={32}
-            />
-          </View>
-        ) : null}
+        <EventDeskripsi html={record.deskripsi} />
       </ScrollView>
     </BottomSheetWidget>
   );
@@ -123,5 +115,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: AppColors.text, marginTop: 10 },
   subTitle: { fontSize: 14, color: AppColors.textSecondary, marginTop: 6, textAlign: 'justify' },
   facts: { marginTop: 12 },
-  deskripsi: { marginTop: 14 },
 });

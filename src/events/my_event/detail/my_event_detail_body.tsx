@@ -10,8 +10,7 @@ import { cameraPermission } from '../../../services/platform/camera_permission';
 import { showAlert } from '../../../widgets/dialog/dialog_store';
 import { MenuRoundedWidget } from '../../../widgets/menu_rounded_widget';
 import { SectionHolderWidget } from '../../../widgets/section_holder_widget';
-import { CardEventListWidget } from '../../components/card_event_list_widget';
-import { bannerUrl } from '../../share_event';
+import { CardEventListWidget, eventCardProps } from '../../components/card_event_list_widget';
 
 export const kameraAlertText =
   'Akses kamera belum diizinkan.\nSilahkan izinkan akses kamera di pengaturan untuk dapat melakukan absensi.';
@@ -57,8 +56,11 @@ export function MyEventDetailBody({
   const idJadwal = record.id_jadwal ?? '';
   const mounted = useMounted();
 
-  const openAbsen = () =>
-    pushPage('AbsenScreen', { id_registrasi_encrypted, jadwalDetail: record, profil });
+  // The permission answers late; a detail the user has left opens nothing on top of another page.
+  const openAbsen = () => {
+    if (mounted.current)
+      pushPage('AbsenScreen', { id_registrasi_encrypted, jadwalDetail: record, profil });
+  };
 
   const absensi = async () => {
     const status = await cameraPermission().status();
@@ -117,14 +119,7 @@ export function MyEventDetailBody({
   return (
     <View testID="my-event-detail-body">
       <CardEventListWidget
-        url={bannerUrl(record.banner)}
-        lokasi={record.nama_lokasi ?? ''}
-        title={record.tema ?? ''}
-        tglMulai={record.tanggal_mulai ?? ''}
-        tglBerakhir={record.tanggal_berakhir ?? ''}
-        kategori={record.kategori_tema ?? ''}
-        buttonText="Detail Event"
-        isSpecial={(record.is_special ?? '0') === '1'}
+        {...eventCardProps(record)}
         isCompact
         idJadwalEncrypted={record.id_jadwal_encrypted}
       />

@@ -217,7 +217,9 @@ describe('the information sheet', () => {
 
     fireEvent.press(sheet.getByRole('button', { name: 'Lihat Di Maps' }));
     await waitFor(() =>
-      expect(opener.opened).toEqual(['https://www.openstreetmap.org/search?query=-6.921,107.6069']),
+      expect(opener.opened).toEqual([
+        'https://nominatim.openstreetmap.org/ui/search.html?q=-6.921,107.6069',
+      ]),
     );
 
     fireEvent.press(sheet.getByRole('button', { name: 'Tutup' }));
@@ -248,7 +250,7 @@ describe('the information sheet', () => {
     const sheet = await openInformasi();
     fireEvent.press(sheet.getByRole('button', { name: 'Lihat Di Maps' }));
     await waitFor(() =>
-      expect(opener.opened).toEqual(['https://www.openstreetmap.org/search?query=0,0']),
+      expect(opener.opened).toEqual(['https://nominatim.openstreetmap.org/ui/search.html?q=0,0']),
     );
   });
 });
