@@ -1,8 +1,9 @@
 import { defineRecord, type Infer, t, textKeys } from '../../codec';
 
-export const jadwalTersediaKeys = [
-  'id_jadwal',
-  'id_jadwal_encrypted',
+// The detail record repeats these keys with a few of its own in between: it is built from them.
+export const eventIdKeys = ['id_jadwal', 'id_jadwal_encrypted'] as const;
+
+export const eventKeysToVoting = [
   'detail_konfirmasi',
   'is_special_expired',
   'min_expired',
@@ -24,6 +25,9 @@ export const jadwalTersediaKeys = [
   'jam_berakhir',
   'status_jadwal',
   'have_voting',
+] as const;
+
+export const eventKeysAfterVoting = [
   'status_running',
   'is_special',
   'audit_username',
@@ -43,6 +47,12 @@ export const jadwalTersediaKeys = [
   'jenis_ppl',
   'tanggal_jam_mulai',
   'tanggal_jam_berakhir',
+] as const;
+
+export const jadwalTersediaKeys = [
+  ...eventIdKeys,
+  ...eventKeysToVoting,
+  ...eventKeysAfterVoting,
 ] as const;
 
 const resultsSchema = textKeys(...jadwalTersediaKeys);
