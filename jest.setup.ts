@@ -39,3 +39,8 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+
+jest.mock('react-native-exit-app', () => ({
+  __esModule: true,
+  default: { exitApp: jest.fn() },
+}));

@@ -1,4 +1,6 @@
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { exitDeviceApp } from './app_exit';
 
 export type AppPlatform = 'android' | 'ios' | 'other';
 
@@ -9,7 +11,7 @@ export interface AppShell {
 
 const deviceShell: AppShell = {
   platform: () => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other'),
-  exitApp: () => BackHandler.exitApp(),
+  exitApp: () => exitDeviceApp(),
 };
 
 let current: AppShell = deviceShell;
