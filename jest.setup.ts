@@ -44,3 +44,8 @@ jest.mock('react-native-exit-app', () => ({
   __esModule: true,
   default: { exitApp: jest.fn() },
 }));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));

@@ -1,6 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
-import { Platform, Share } from 'react-native';
+import Share from 'react-native-share';
 
 import type { Sharer } from './share';
 
@@ -14,14 +13,14 @@ export function createDeviceSharer(): Sharer {
       const file = new File(folder, fileName);
       file.create();
       file.write(bytes);
-      if (Platform.OS === 'ios') {
-        // iOS's sheet takes the file and the text together; the type follows the file's extension.
-        await Share.share({ url: file.uri, message: text });
-        return true;
-      }
-      // Android's sheet from expo-sharing carries the file with its type but no text.
-      if (!(await Sharing.isAvailableAsync())) return false;
-      await Sharing.shareAsync(file.uri, { mimeType });
+      // One sheet with the file and its text together on both platforms; a sheet the user closes
+      // without choosing is not a failure.
+      await Share.open({
+        url: file.uri,
+        type: mimeType,
+        ...(text ? { message: text } : {}),
+        failOnCancel: false,
+      });
       return true;
     },
   };
