@@ -5,15 +5,13 @@ import { icsText } from './calendar_ics';
 import { createDeviceCalendar } from './calendar_native';
 
 jest.mock('expo-calendar/legacy', () => ({
-  EntityTypes: { EVENT: 'event' },
   getCalendarPermissionsAsync: jest.fn(),
   requestCalendarPermissionsAsync: jest.fn(),
-  getDefaultCalendarAsync: jest.fn(),
-  getCalendarsAsync: jest.fn(),
+  createEventInCalendarAsync: jest.fn(),
   createEventAsync: jest.fn(),
 }));
 
-const native = Calendar as jest.Mocked<typeof Calendar>;
+const native = jest.mocked(Calendar);
 const entry = {
   title: 'Seminar, Nasional; 2027',
   start: new Date(Date.UTC(2027, 2, 5, 1, 0, 0)),
@@ -21,59 +19,67 @@ const entry = {
   location: 'Bandung',
   notes: 'Baris satu\nBaris dua',
 };
+const prefilled = {
+  title: entry.title,
+  startDate: entry.start,
+  endDate: entry.end,
+  location: 'Bandung',
+  notes: entry.notes,
+  allDay: false,
+};
 const permission = (granted: boolean, canAskAgain = true) =>
   ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
-const calendar = (id: string, allowsModifications: boolean, isPrimary = false) =>
-  ({ id, allowsModifications, isPrimary }) as never;
+
+const original = { OS: Platform.OS, Version: Platform.Version };
+function onDevice(os: 'android' | 'ios', version: string | number) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Platform.OS = 'android';
-  native.getCalendarPermissionsAsync.mockResolvedValue(permission(true));
-  native.createEventAsync.mockResolvedValue('new-event');
+  native.createEventInCalendarAsync.mockResolvedValue({ action: 'done', id: null } as never);
 });
+afterEach(() => onDevice(original.OS as 'android', original.Version));
 
 describe('the device calendar', () => {
-  it('writes into the primary writable calendar on Android', async () => {
-    native.getCalendarsAsync.mockResolvedValue([
-      calendar('read-only', false, true),
-      calendar('other', true),
-      calendar('primary', true, true),
-    ]);
-    expect(await createDeviceCalendar().addEvent(entry)).toBe(true);
-    expect(native.createEventAsync).toHaveBeenCalledWith(
-      'primary',
-      expect.objectContaining({
-        title: entry.title,
-        startDate: entry.start,
-        endDate: entry.end,
-        location: 'Bandung',
-        notes: entry.notes,
-        allDay: false,
-      }),
-    );
-  });
-
-  it('takes the default calendar on iOS', async () => {
-    Platform.OS = 'ios';
-    native.getDefaultCalendarAsync.mockResolvedValue(calendar('ios-default', true));
-    expect(await createDeviceCalendar().addEvent(entry)).toBe(true);
-    expect(native.createEventAsync.mock.calls[0][0]).toBe('ios-default');
-  });
+  it.each([
+    ['android', 34],
+    ['ios', '17.4'],
+    ['ios', '18.0'],
+  ] as const)(
+    'on %s %s opens the prefilled editor without asking for calendar access',
+    async (os, version) => {
+      onDevice(os, version);
+      expect(await createDeviceCalendar().addEvent(entry)).toBe(true);
+      expect(native.createEventInCalendarAsync).toHaveBeenCalledWith(prefilled, {
+        startNewActivityTask: false,
+      });
+      expect(native.getCalendarPermissionsAsync).not.toHaveBeenCalled();
+      expect(native.requestCalendarPermissionsAsync).not.toHaveBeenCalled();
+      // The entry is never written behind the user's back.
+      expect(native.createEventAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
-    ['refused for good', permission(false, false), undefined],
-    ['refused in the dialog', permission(false, true), permission(false, false)],
-  ])('adds nothing when the permission is %s', async (_, now, asked) => {
+    ['already granted', permission(true), undefined, true],
+    ['granted in the dialog', permission(false), permission(true), true],
+    ['refused in the dialog', permission(false), permission(false, false), false],
+    ['refused for good', permission(false, false), undefined, false],
+  ])('on iOS 16 opens the editor only with calendar access, %s', async (_, now, asked, opens) => {
+    onDevice('ios', '16.7');
     native.getCalendarPermissionsAsync.mockResolvedValue(now);
     if (asked) native.requestCalendarPermissionsAsync.mockResolvedValue(asked);
-    expect(await createDeviceCalendar().addEvent(entry)).toBe(false);
-    expect(native.createEventAsync).not.toHaveBeenCalled();
+    expect(await createDeviceCalendar().addEvent(entry)).toBe(opens);
+    expect(native.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(native.createEventInCalendarAsync).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it('adds nothing without a writable calendar', async () => {
-    native.getCalendarsAsync.mockResolvedValue([calendar('read-only', false, true)]);
-    expect(await createDeviceCalendar().addEvent(entry)).toBe(false);
+  it('answers false, without throwing, when no calendar app takes the entry', async () => {
+    onDevice('android', 34);
+    native.createEventInCalendarAsync.mockRejectedValue(new Error('No Activity found'));
+    await expect(createDeviceCalendar().addEvent(entry)).resolves.toBe(false);
   });
 
   it('hands the browser an iCalendar file with escaped texts', () => {

@@ -10,11 +10,10 @@ export interface CalendarEntry {
 }
 
 export interface DeviceCalendar {
-  /** Whether the app may write to the calendar, asking the user when the platform still may. */
-  requestPermission(): Promise<boolean>;
-  /** The calendar new entries go into; undefined when there is none the app may write to. */
-  defaultCalendarId(): Promise<string | undefined>;
-  /** Adds the entry to the default calendar; false when it was not added. */
+  /**
+   * Opens the calendar's own new-event editor filled with the entry, where the user saves or
+   * discards it; resolves once the editor is gone (false when none could be opened).
+   */
   addEvent(entry: CalendarEntry): Promise<boolean>;
 }
 
@@ -29,19 +28,24 @@ export function setDeviceCalendar(next: DeviceCalendar): void {
   current = next;
 }
 
-/** Keeps the entries instead of writing them; `granted` decides the permission. */
+/**
+ * Keeps the entries handed to the editor instead of opening one. With `holdEditor` set, each
+ * editor stays open until `closeEditor` is called, as a real one does until the user leaves it.
+ */
 export class FakeDeviceCalendar implements DeviceCalendar {
   entries: CalendarEntry[] = [];
-  constructor(public granted = true) {}
-  async requestPermission() {
-    return this.granted;
-  }
-  async defaultCalendarId() {
-    return this.granted ? 'fake-calendar' : undefined;
-  }
+  private open: (() => void)[] = [];
+  constructor(
+    public available = true,
+    public holdEditor = false,
+  ) {}
   async addEvent(entry: CalendarEntry) {
-    if (!this.granted) return false;
+    if (!this.available) return false;
     this.entries.push(entry);
+    if (this.holdEditor) await new Promise<void>((done) => this.open.push(done));
     return true;
+  }
+  closeEditor(): void {
+    this.open.shift()?.();
   }
 }

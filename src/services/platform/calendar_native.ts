@@ -3,52 +3,44 @@ import { Platform } from 'react-native';
 
 import type { CalendarEntry, DeviceCalendar } from './calendar';
 
-async function requestPermission(): Promise<boolean> {
-  try {
-    const now = await Calendar.getCalendarPermissionsAsync();
-    if (now.granted) return true;
-    if (!now.canAskAgain) return false;
-    return (await Calendar.requestCalendarPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
+/**
+ * The editor is the system's own and writes nothing itself, so it needs no calendar access on
+ * Android (an insert intent) nor on iOS 17 and later. Older iOS versions present it only to an
+ * app with calendar access, which there is the one kind of access there is.
+ */
+async function editorAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'ios' || iosMajorVersion() >= 17) return true;
+  const now = await Calendar.getCalendarPermissionsAsync();
+  if (now.granted) return true;
+  if (!now.canAskAgain) return false;
+  return (await Calendar.requestCalendarPermissionsAsync()).granted;
 }
 
-async function defaultCalendarId(): Promise<string | undefined> {
-  try {
-    if (Platform.OS === 'ios') {
-      const calendar = await Calendar.getDefaultCalendarAsync();
-      if (calendar?.allowsModifications) return calendar.id;
-    }
-    // Android names no default: take the primary writable calendar, else any writable one.
-    const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
-    const writable = calendars.filter((c) => c.allowsModifications);
-    return (writable.find((c) => c.isPrimary) ?? writable[0])?.id;
-  } catch {
-    return undefined;
-  }
+function iosMajorVersion(): number {
+  return Number.parseInt(String(Platform.Version), 10) || 0;
 }
 
 export function createDeviceCalendar(): DeviceCalendar {
   return {
-    requestPermission,
-    defaultCalendarId,
     async addEvent(entry: CalendarEntry) {
-      if (!(await requestPermission())) return false;
-      const calendarId = await defaultCalendarId();
-      if (!calendarId) return false;
       try {
-        await Calendar.createEventAsync(calendarId, {
-          title: entry.title,
-          startDate: entry.start,
-          endDate: entry.end,
-          location: entry.location,
-          notes: entry.notes,
-          allDay: false,
-          timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-        });
+        if (!(await editorAllowed())) return false;
+        // On Android the editor runs in the app's own task, so the call lasts as long as the
+        // editor does, as it does on iOS.
+        await Calendar.createEventInCalendarAsync(
+          {
+            title: entry.title,
+            startDate: entry.start,
+            endDate: entry.end,
+            location: entry.location,
+            notes: entry.notes,
+            allDay: false,
+          },
+          { startNewActivityTask: false },
+        );
         return true;
       } catch {
+        // No calendar app, or an editor already open: the tap shows nothing.
         return false;
       }
     },

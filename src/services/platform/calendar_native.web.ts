@@ -1,12 +1,11 @@
 import type { DeviceCalendar } from './calendar';
 import { icsText } from './calendar_ics';
 
-// A browser has no device calendar: the entry is handed over as an iCalendar file instead.
+// A browser has no device calendar: the entry is handed over as an iCalendar file instead, which
+// the browser offers to the user's calendar program.
 
 export function createDeviceCalendar(): DeviceCalendar {
   return {
-    requestPermission: async () => true,
-    defaultCalendarId: async () => 'browser-download',
     async addEvent(entry) {
       if (typeof document === 'undefined') return false;
       const url = URL.createObjectURL(new Blob([icsText(entry)], { type: 'text/calendar' }));

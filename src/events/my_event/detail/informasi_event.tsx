@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../constants/warna';
@@ -58,12 +58,18 @@ export function InformasiEvent({
   // Only offered when the entry can be built; it is built again on each tap.
   const canAddToCalendar = calendarEntryOf(record) !== undefined;
 
+  // One editor at a time: taps while the calendar's editor is still up open no second one.
+  const editorOpen = useRef(false);
   const addToCalendar = () => {
     const entry = calendarEntryOf(record);
-    if (entry)
-      void deviceCalendar()
-        .addEvent(entry)
-        .catch(() => false);
+    if (!entry || editorOpen.current) return;
+    editorOpen.current = true;
+    void deviceCalendar()
+      .addEvent(entry)
+      .catch(() => false)
+      .finally(() => {
+        editorOpen.current = false;
+      });
   };
 
   return (

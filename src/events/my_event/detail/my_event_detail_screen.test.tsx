@@ -226,6 +226,19 @@ describe('the information sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('informasi-event-sheet')).toBeNull());
   });
 
+  it('opens one calendar editor at a time, and another once the first is closed', async () => {
+    calendar.holdEditor = true;
+    const sheet = await openInformasi();
+    const button = sheet.getByRole('button', { name: 'Tambahkan Ke Kalender' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(calendar.entries).toHaveLength(1));
+    await act(async () => calendar.closeEditor());
+    fireEvent.press(button);
+    await waitFor(() => expect(calendar.entries).toHaveLength(2));
+    await act(async () => calendar.closeEditor());
+  });
+
   it.each([
     ['a missing start', { tanggal_jam_mulai: null }],
     ['an end that is no date', { tanggal_jam_berakhir: '0000-00-00 00:00:00' }],
