@@ -1,6 +1,10 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { FakeLauncher, setLauncher } from '../services/platform/launcher';
+import {
+  FakePdfDocument,
+  setPdfDocumentView,
+} from '../services/platform/pdf_document/pdf_document';
 import { renderPage } from '../test/render_page';
 import { PDFViewCustomWidget } from './pdf_view_custom_widget';
 
@@ -9,24 +13,30 @@ const failureText =
   'Gagal membuka dokumen materi.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
 
 let launcher: FakeLauncher;
+let documents: FakePdfDocument;
 beforeEach(() => {
   launcher = new FakeLauncher();
   setLauncher(launcher);
+  documents = new FakePdfDocument();
+  setPdfDocumentView(documents.View);
 });
+afterAll(() => setPdfDocumentView(undefined));
 
 const open = (url = pdfUrl) => renderPage(PDFViewCustomWidget, { url, title: 'Materi Sesi 1' });
 
 describe('PDFViewCustomWidget', () => {
-  it('shows the document under its title, without file access', async () => {
+  it('shows the document under its title with the download action', async () => {
     await open();
     expect(screen.getByText('Materi Sesi 1')).toBeTruthy();
-    expect(screen.getByTestId('webview').props).toMatchObject({
-      source: { uri: pdfUrl },
-      allowFileAccess: false,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-    });
+    expect(documents.urls).toEqual([pdfUrl]);
     expect(screen.getByTestId('icon-64479')).toBeTruthy();
+  });
+
+  it('stays open without a word once the document is drawn', async () => {
+    const page = await open();
+    await act(async () => documents.load());
+    expect(page.pageNames()).toEqual(['Start', 'Page']);
+    expect(screen.queryByText(failureText)).toBeNull();
   });
 
   it.each([
@@ -41,14 +51,11 @@ describe('PDFViewCustomWidget', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
-  it.each([
-    ['error', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
-    ['httpError', { statusCode: 404, description: 'Not Found' }],
-  ])('after a load %s shows one alert whose confirm leaves the viewer', async (event, detail) => {
+  it('after a failed load shows one alert, however often told, whose confirm leaves', async () => {
     const page = await open();
     await act(async () => {
-      fireEvent(screen.getByTestId('webview'), event, { nativeEvent: { url: pdfUrl, ...detail } });
-      fireEvent(screen.getByTestId('webview'), event, { nativeEvent: { url: pdfUrl, ...detail } });
+      documents.fail();
+      documents.fail();
     });
     expect(screen.getAllByText(failureText)).toHaveLength(1);
     expect(page.pageNames()).toEqual(['Start', 'Page']);
@@ -57,9 +64,18 @@ describe('PDFViewCustomWidget', () => {
     expect(page.pageNames()).toEqual(['Start']);
   });
 
+  it('says nothing when the load fails after the viewer was left', async () => {
+    const page = await open();
+    const late = documents.shown!;
+    await page.systemBack();
+    await act(async () => late.onFailed());
+    expect(screen.queryByText(failureText)).toBeNull();
+    expect(page.pageNames()).toEqual(['Start']);
+  });
+
   it('treats an address that is not http(s) as a failed load', async () => {
     const page = await open('file:///sdcard/materi.pdf');
-    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(documents.urls).toEqual([]);
     expect(screen.getByText(failureText)).toBeTruthy();
     await userEvent.press(screen.getByText('Ok'));
     expect(page.pageNames()).toEqual(['Start']);

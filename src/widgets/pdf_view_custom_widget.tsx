@@ -1,37 +1,17 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
-import { AppColors } from '../constants/warna';
 import type { PageProps } from '../navigation/routes';
+import { PdfDocumentView } from '../services/platform/pdf_document/pdf_document';
 import { PdfPageFrame } from './pdf_view_parts';
-import { isWebPageUrl } from './webview_session';
 
 /**
- * A PDF document from the network. iOS draws it in the web view itself; Android's web view has no
- * PDF renderer and hands the file to the system's download manager, so there the download action
- * is the way to read it.
+ * A PDF document from the network, drawn by a real renderer on every platform: a web view cannot
+ * be used, since Android's hands a PDF to the download manager and stays blank.
  */
 export function PDFViewCustomWidget({ url, title }: PageProps<'PDFViewCustomWidget'>) {
   return (
     <PdfPageFrame url={url} title={title}>
-      {(fail) => (
-        <WebView
-          source={{ uri: url }}
-          originWhitelist={['*']}
-          onShouldStartLoadWithRequest={(request) => isWebPageUrl(request.url)}
-          onError={fail}
-          onHttpError={fail}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          style={styles.viewer}
-        />
-      )}
+      {(fail) => <PdfDocumentView url={url} onFailed={fail} />}
     </PdfPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: AppColors.background },
-});

@@ -25,13 +25,16 @@ export function PdfDownloadAction({ url }: { url: string }) {
   );
 }
 
-/** Leaves the page once, from the alert's confirm, and only while the page is still there. */
+/**
+ * Leaves the page once, from the alert's confirm, and only while the page is still there. A load
+ * that fails after the user has left says nothing to the screen beneath.
+ */
 export function usePdfLoadFailure(): () => void {
   const navigation = useNavigation();
   const shown = useMounted();
   const failed = useRef(false);
   return useCallback(() => {
-    if (failed.current) return;
+    if (failed.current || !shown.current) return;
     failed.current = true;
     showAlert({
       kind: 'error',
