@@ -92,10 +92,27 @@ test('the materials open a PDF in the app', async () => {
   await preview.screenshot('content-materi');
   await body.getByText('Slide Keynote Infrastruktur Tangguh').click();
   await page.getByText('Slide Keynote Infrastruktur Tangguh').last().waitFor({ timeout });
+  // The document was fetched and checked before the browser's viewer got it.
+  const documentFrame = page.locator('iframe[data-testid="pdf-document"]');
+  await documentFrame.waitFor({ timeout });
+  assert.match((await documentFrame.getAttribute('src')) ?? '', /^blob:/);
   await page.waitForTimeout(1200);
   await preview.screenshot('content-materi-pdf');
   await back();
   await body.waitFor({ timeout });
+
+  // A document the service no longer has shows the failure alert, whose Ok leaves the viewer.
+  await page.route('**/PEMBIAYAAN-PROYEK.PDF', (route) =>
+    route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' }),
+  );
+  await body.getByText('Skema Pembiayaan KPBU').click();
+  await page.getByText('Gagal membuka dokumen materi.', { exact: false }).waitFor({ timeout });
+  assert.equal(await page.locator('iframe[data-testid="pdf-document"]').count(), 0);
+  await page.waitForTimeout(600);
+  await preview.screenshot('content-materi-pdf-failed');
+  await page.getByRole('button', { name: 'Ok' }).click({ timeout });
+  await body.waitFor({ timeout });
+  await page.unroute('**/PEMBIAYAAN-PROYEK.PDF');
   await back();
 });
 
