@@ -57,8 +57,3 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => React.createElement(View, { ...props, testID: 'native-pdf' });
   return { __esModule: true, default: Pdf };
 });
-
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { config: jest.fn(), fetch: jest.fn(), fs: { dirs: { CacheDir: '/cache' } } },
-}));
