@@ -5,13 +5,15 @@ import { DownloadProgressWidget } from '../../../widgets/download_progress_widge
 import type { PdfDocumentViewProps } from './pdf_document';
 
 const pdfSignature = '%PDF-';
+// As long as the phones' download of a document may take before it counts as failed.
+const loadTimeoutMs = 60_000;
 
 /**
  * Fetches the document, and hands it to the browser's PDF viewer only when it is one. An iframe
  * pointed at the address itself would show an error page, or any other page, as if it were the
  * document: it cannot tell the page that a load failed.
  */
-export async function fetchPdfBlob(url: string, signal?: AbortSignal): Promise<Blob | undefined> {
+async function fetchPdfBlob(url: string, signal?: AbortSignal): Promise<Blob | undefined> {
   const response = await fetch(url, { signal, credentials: 'omit' });
   if (!response.ok) return undefined;
   const bytes = new Uint8Array(await response.arrayBuffer());
@@ -27,11 +29,14 @@ export function DevicePdfDocumentView({ url, onLoaded, onFailed }: PdfDocumentVi
   report.current = { onLoaded, onFailed };
 
   useEffect(() => {
+    // One abort for both ends of a load: the page going away, and a load that takes too long.
     const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), loadTimeoutMs);
+    let left = false;
     let created: string | undefined;
     fetchPdfBlob(url, abort.signal)
       .then((blob) => {
-        if (abort.signal.aborted) return;
+        if (left) return;
         if (!blob) {
           report.current.onFailed();
           return;
@@ -41,9 +46,12 @@ export function DevicePdfDocumentView({ url, onLoaded, onFailed }: PdfDocumentVi
         report.current.onLoaded?.();
       })
       .catch(() => {
-        if (!abort.signal.aborted) report.current.onFailed();
-      });
+        if (!left) report.current.onFailed();
+      })
+      .finally(() => clearTimeout(timer));
     return () => {
+      left = true;
+      clearTimeout(timer);
       abort.abort();
       if (created) URL.revokeObjectURL(created);
       setObjectUrl(undefined);
