@@ -8,6 +8,7 @@ import { FakeAppShell, setAppShell } from '../services/platform/app_platform';
 import { setImageCache } from '../services/platform/image_cache';
 import { FakeLauncher, setLauncher } from '../services/platform/launcher';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
+import { framePadding, raiseKeyboard } from '../test/keyboard';
 import { JSDOM, jquerySource } from '../test/page_dom';
 import { renderApp, stackNames } from '../test/render_app';
 import { appRequests, useStandInService } from '../test/stand_in';
@@ -78,6 +79,15 @@ describe('EventScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tutup pencarian' }));
     expect(titles('available-event-tab')).toEqual(['Pelatihan Manajemen Proyek Konstruksi']);
     await listsSettled();
+  });
+
+  it('on iOS the search field and the list above it stay clear of the keyboard', async () => {
+    await openEvents();
+    await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
+    fireEvent.press(screen.getByRole('button', { name: 'Cari Event' }));
+    const frame = await raiseKeyboard(300);
+    expect(framePadding(frame)).toBe(300);
+    expect(within(frame).getByPlaceholderText('Cari Event')).toBeTruthy();
   });
 
   it('an event opens the registration screen with its id and the profile', async () => {

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import type { PageProps } from '../navigation/routes';
+import { KeyboardFrame } from '../widgets/keyboard_frame';
 import { AppText } from '../widgets/text';
 import {
   EventAppBar,
@@ -30,7 +31,7 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
   const [index, setIndex] = useState(0);
 
   return (
-    <View style={styles.page} testID="event-screen">
+    <KeyboardFrame style={styles.page}>
       <EventAppBar showSearch={showSearch} onToggleSearch={() => setShowSearch((s) => !s)} />
       <TabView
         navigationState={{ index, routes }}
@@ -59,6 +60,6 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
           />
         )}
       />
-    </View>
+    </KeyboardFrame>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../navigation/routes';
+import { KeyboardFrame } from '../widgets/keyboard_frame';
 import { AppText } from '../widgets/text';
 import {
   EventAppBar,
@@ -20,7 +21,7 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
   const [index, setIndex] = useState(0);
 
   return (
-    <View style={eventTabStyles.page} testID="event-screen">
+    <KeyboardFrame style={eventTabStyles.page}>
       <EventAppBar showSearch={showSearch} onToggleSearch={() => setShowSearch((s) => !s)} />
       <View style={[eventTabStyles.tabBar, styles.tabBar]} accessibilityRole="tablist">
         {eventTabs.map((tab, i) => (
@@ -50,7 +51,7 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
           <EventTabBody tab={tab.key} profil={profil} showSearch={showSearch} shown={index === i} />
         </View>
       ))}
-    </View>
+    </KeyboardFrame>
   );
 }
 
