@@ -8,10 +8,11 @@ import { FakeAppShell, setAppShell } from '../services/platform/app_platform';
 import { setImageCache } from '../services/platform/image_cache';
 import { FakeLauncher, setLauncher } from '../services/platform/launcher';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
+import { framePadding, raiseKeyboard } from '../test/keyboard';
 import { JSDOM, jquerySource } from '../test/page_dom';
 import { renderApp, stackNames } from '../test/render_app';
 import { appRequests, useStandInService } from '../test/stand_in';
-import { openDialogs } from '../widgets/dialog/dialog_store';
+import { dismissAllDialogs, openDialogs } from '../widgets/dialog/dialog_store';
 
 const context = useStandInService();
 
@@ -41,6 +42,9 @@ function lastPage<P>() {
 }
 
 const dialogTexts = () => openDialogs().map((d) => d.options.text);
+
+// Lists render their rows in batches a moment after their data or scroll position changes.
+const listsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function refresh(testID: string) {
   await act(async () => {
@@ -74,6 +78,16 @@ describe('EventScreen', () => {
     expect(screen.getByTestId('icon-64726')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup pencarian' }));
     expect(titles('available-event-tab')).toEqual(['Pelatihan Manajemen Proyek Konstruksi']);
+    await listsSettled();
+  });
+
+  it('on iOS the search field and the list above it stay clear of the keyboard', async () => {
+    await openEvents();
+    await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
+    fireEvent.press(screen.getByRole('button', { name: 'Cari Event' }));
+    const frame = await raiseKeyboard(300);
+    expect(framePadding(frame)).toBe(300);
+    expect(within(frame).getByPlaceholderText('Cari Event')).toBeTruthy();
   });
 
   it('an event opens the registration screen with its id and the profile', async () => {
@@ -84,6 +98,8 @@ describe('EventScreen', () => {
     const { params } = lastPage<{ id_jadwal: string; profil: { email_Tarvik: string } }>();
     expect(params.id_jadwal).toBe('12');
     expect(params.profil.email_Tarvik).toBe(DEMO_MEMBER.email);
+    // The pushed screen's own load ends inside the test.
+    await waitFor(() => expect(screen.queryByTestId('shimmer-detail-keanggotaan')).toBeNull());
   });
 
   it('the web entry opens its page; the member fill survives quotes and acts only on its origin', async () => {
@@ -196,7 +212,76 @@ describe('EventScreen', () => {
   });
 });
 
+const selected = (name: string) =>
+  screen.getByRole('tab', { name }).props.accessibilityState?.selected === true;
+
+describe('switching tabs', () => {
+  // The phone pager is a native view: a swipe reaches the screen as its page-selected event.
+  const swipeTo = (position: number) =>
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType('RNCViewPager' as never), 'pageSelected', {
+        nativeEvent: { position },
+      });
+    });
+
+  it.each([
+    ['a swipe', () => swipeTo(1), () => swipeTo(0)],
+    [
+      'the tab bar',
+      () => fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' })),
+      () => fireEvent.press(screen.getByRole('tab', { name: 'Event Tersedia' })),
+    ],
+  ])('%s shows the other tab and back, each keeping its list', async (_, toSecond, toFirst) => {
+    await openEvents();
+    await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
+    await waitFor(() => expect(titles('my-event-tab')).toHaveLength(2));
+    await toSecond();
+    expect(selected('Event Saya')).toBe(true);
+    expect(selected('Event Tersedia')).toBe(false);
+    // Only the chosen tab is on screen.
+    expect(screen.getByTestId('my-event-tab')).toBeTruthy();
+    expect(screen.queryByTestId('available-event-tab')).toBeNull();
+    await toFirst();
+    expect(selected('Event Tersedia')).toBe(true);
+    expect(screen.queryByTestId('my-event-tab')).toBeNull();
+    expect(titles('available-event-tab')).toHaveLength(5);
+    expect(appRequests(context, '/api/event//available')).toHaveLength(1);
+    expect(appRequests(context, '/api/event/upcoming')).toHaveLength(1);
+    await listsSettled();
+  });
+});
+
 describe('failed loads of both tabs', () => {
+  const connectionText =
+    'Gagal terhubung dengan server, pastikan perangkat memiliki koneksi internet yang stabil.';
+  const fetchingText =
+    'Gagal mengambil data .\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
+
+  it('only the shown tab raises its alert; the other raises its own when chosen', async () => {
+    // The catalogue answers last, so the registrations' failure is handled before its alert.
+    context.service.override('GET', '/api/event//available', {
+      status: 500,
+      body: {},
+      delayMs: 300,
+    });
+    context.service.override('GET', '/api/event/upcoming', { status: 500, body: {} });
+    await openEvents();
+    await waitFor(() => expect(dialogTexts()).toEqual([connectionText]));
+    expect(appRequests(context, '/api/event/upcoming')).toHaveLength(1);
+
+    act(() => dismissAllDialogs());
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
+    await waitFor(() => expect(dialogTexts()).toEqual([fetchingText]));
+    expect(within(screen.getByTestId('my-event-tab')).getByTestId('event-loading')).toBeTruthy();
+
+    // Each failure is told once: coming back to a tab does not raise it again.
+    act(() => dismissAllDialogs());
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Tersedia' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
+    expect(dialogTexts()).toEqual([]);
+    await listsSettled();
+  });
+
   it.each([
     ['the catalogue', '/api/event//available'],
     ['the registrations', '/api/event/upcoming'],
@@ -228,6 +313,7 @@ describe('MyEventScreen', () => {
       id_registrasi: '501',
       id_registrasi_encrypted: expect.stringMatching(/^[0-9a-f]{24}$/),
     });
+    await waitFor(() => expect(screen.queryByTestId('shimmer-detail-event')).toBeNull());
   });
 
   it('its search and categories work on its own list', async () => {
@@ -258,6 +344,7 @@ describe('MyEventScreen', () => {
       body: { success: false, message: 'x' },
     });
     await openEvents();
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
     await waitFor(() =>
       expect(dialogTexts()).toContain(
         'Gagal mengambil data .\nSilahkan coba kembali atau ulangi beberapa saat lagi.',

@@ -1,67 +1,65 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { AppColors } from '../constants/warna';
 import type { PageProps } from '../navigation/routes';
-import { AppBarAction, AppBarWidget } from '../widgets/app_bar_widget';
+import { KeyboardFrame } from '../widgets/keyboard_frame';
 import { AppText } from '../widgets/text';
-import { AvailableEventWidget } from './available_event/available_event_widget';
-import { MyEventScreen } from './my_event/my_event_screen';
+import {
+  EventAppBar,
+  EventTabBody,
+  type EventTabKey,
+  eventTabs,
+  eventTabStyles as styles,
+  tabLabelColors,
+} from './event_screen_parts';
 
-const icons = { search: 62632, searchOpen: 64726 };
-const tabs = ['Event Tersedia', 'Event Saya'] as const;
+type TabRoute = { key: EventTabKey; title: string };
+const routes: TabRoute[] = eventTabs.map((tab) => ({ ...tab }));
+
+// The bar's own label would not be set in the app's font.
+const tabOptions: TabDescriptor<TabRoute> = {
+  label: ({ labelText, color }) => (
+    <AppText style={[styles.tabLabel, { color }]}>{labelText}</AppText>
+  ),
+};
 
 /** The events of the association: the catalogue and the user's own registrations. */
 export function EventScreen({ profil }: PageProps<'EventScreen'>) {
+  const { width } = useWindowDimensions();
   const [showSearch, setShowSearch] = useState(false);
   const [index, setIndex] = useState(0);
 
   return (
-    <View style={styles.page} testID="event-screen">
-      <AppBarWidget.normal
-        title="Tarvik Event"
-        actions={[
-          <AppBarAction
-            key="search"
-            icon={showSearch ? icons.searchOpen : icons.search}
-            label={showSearch ? 'Tutup pencarian' : 'Cari Event'}
-            onPress={() => setShowSearch((shown) => !shown)}
-          />,
-        ]}
+    <KeyboardFrame style={styles.page}>
+      <EventAppBar showSearch={showSearch} onToggleSearch={() => setShowSearch((s) => !s)} />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        commonOptions={tabOptions}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={tabLabelColors.active}
+            inactiveColor={tabLabelColors.inactive}
+          />
+        )}
+        // With the width known at once and the neighbour preloaded, both tabs are built when the
+        // screen opens, so each loads then and keeps its list, filter and search while the other
+        // one shows.
+        initialLayout={{ width }}
+        lazyPreloadDistance={1}
+        renderScene={({ route }) => (
+          <EventTabBody
+            tab={route.key}
+            profil={profil}
+            showSearch={showSearch}
+            shown={routes[index].key === route.key}
+          />
+        )}
       />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map((label, i) => (
-          <Pressable
-            key={label}
-            style={styles.tab}
-            onPress={() => setIndex(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === i }}
-          >
-            <AppText style={[styles.tabLabel, index !== i && styles.tabIdle]}>{label}</AppText>
-            <View style={[styles.indicator, index === i && styles.indicatorOn]} />
-          </Pressable>
-        ))}
-      </View>
-      {/* Both tabs stay built, so each keeps its list, filter and search while the other shows. */}
-      <View style={[styles.body, index !== 0 && styles.hidden]}>
-        <AvailableEventWidget profil={profil} showSearch={showSearch} />
-      </View>
-      <View style={[styles.body, index !== 1 && styles.hidden]}>
-        <MyEventScreen profil={profil} showSearch={showSearch} />
-      </View>
-    </View>
+    </KeyboardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.primary },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginBottom: 10 },
-  tabIdle: { color: 'rgba(255,255,255,0.7)' },
-  indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: AppColors.secondary },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
-});

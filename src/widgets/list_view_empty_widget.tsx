@@ -11,6 +11,11 @@ export type ListViewEmptyWidgetProps = {
   animation?: React.ComponentProps<typeof LottieAnimation>['source'];
   /** The caller's pull-to-refresh: the empty view is a scrollable list so that it still works. */
   refreshControl?: ScrollViewProps['refreshControl'];
+  /**
+   * Set when the caller's own scroll view holds it, below other content: the view is then a
+   * plain column filling the rest, so that a pull reaches the caller's pull-to-refresh.
+   */
+  inScrollView?: boolean;
 };
 
 /** The view of an empty list: an animation above a message, centred on the page. */
@@ -18,7 +23,26 @@ export function ListViewEmptyWidget({
   message,
   animation,
   refreshControl,
+  inScrollView = false,
 }: ListViewEmptyWidgetProps) {
+  const content = (
+    <View style={styles.centre}>
+      <LottieAnimation
+        source={animation ?? require('../../assets/images/lottie/5451-search-file.json')}
+        style={styles.animation}
+        loop
+        autoPlay
+      />
+      <AppText style={styles.message}>{message}</AppText>
+    </View>
+  );
+  if (inScrollView) {
+    return (
+      <View style={[styles.list, styles.content]} testID="list-view-empty">
+        {content}
+      </View>
+    );
+  }
   return (
     <ScrollView
       style={styles.list}
@@ -28,15 +52,7 @@ export function ListViewEmptyWidget({
       alwaysBounceVertical
       testID="list-view-empty"
     >
-      <View style={styles.centre}>
-        <LottieAnimation
-          source={animation ?? require('../../assets/images/lottie/5451-search-file.json')}
-          style={styles.animation}
-          loop
-          autoPlay
-        />
-        <AppText style={styles.message}>{message}</AppText>
-      </View>
+      {content}
     </ScrollView>
   );
 }

@@ -41,10 +41,15 @@ export function openAvailableEvent(
   pushPage('EventOrderScreen', { id_jadwal: event.id_jadwal ?? '', profil });
 }
 
-export type AvailableEventWidgetProps = { profil?: ResultsProfil; showSearch: boolean };
+export type AvailableEventWidgetProps = {
+  profil?: ResultsProfil;
+  showSearch: boolean;
+  /** The tab is the one on screen. */
+  shown: boolean;
+};
 
 /** "Event Tersedia": the catalogue of events the user can register for. */
-export function AvailableEventWidget({ profil, showSearch }: AvailableEventWidgetProps) {
+export function AvailableEventWidget({ profil, showSearch, shown }: AvailableEventWidgetProps) {
   const password = useRef<string | undefined>(undefined);
 
   async function load(): Promise<JadwalTersediaResults[] | undefined> {
@@ -58,6 +63,7 @@ export function AvailableEventWidget({ profil, showSearch }: AvailableEventWidge
     <EventTab
       testID="available-event-tab"
       showSearch={showSearch}
+      shown={shown}
       keys={availableEventKeys}
       load={load}
       onLoadFailed={() => MessageHelper.connectionError()}

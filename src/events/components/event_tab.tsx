@@ -21,6 +21,8 @@ const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as const;
 
 export type EventTabProps<T> = {
   showSearch: boolean;
+  /** The tab is the one on screen; a hidden tab keeps a failed load to itself until chosen. */
+  shown: boolean;
   keys: EventListKeys<T>;
   /** Loads the entries; undefined means the load failed and the tab keeps its placeholder. */
   load: () => Promise<T[] | undefined>;
@@ -45,6 +47,7 @@ export type EventFilterSheetOwnProps<T> = {
  */
 export function EventTab<T>({
   showSearch,
+  shown,
   keys,
   load,
   onLoadFailed,
@@ -59,15 +62,20 @@ export function EventTab<T>({
   const mounted = useMounted();
   const request = useRef(0);
   const search = searchKeys as unknown as (keyof T & string)[];
+  // Both tabs load when the screen opens: alerts of both would stack over the one in view.
+  const shownNow = useRef(shown);
+  const failureUnseen = useRef(false);
 
   async function loadData(): Promise<void> {
     const ticket = ++request.current;
+    failureUnseen.current = false;
     setLoading(true);
     setList((s) => ({ ...s, search: '' }));
     const entries = await load();
     if (!mounted.current || ticket !== request.current) return;
     if (entries === undefined) {
-      onLoadFailed();
+      if (shownNow.current) onLoadFailed();
+      else failureUnseen.current = true;
       return;
     }
     setList(loadedState(entries, keys));
@@ -79,6 +87,15 @@ export function EventTab<T>({
     void loadData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    shownNow.current = shown;
+    if (shown && failureUnseen.current) {
+      failureUnseen.current = false;
+      onLoadFailed();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 
   const onSheetResult = (result: JadwalFilterModel[] | undefined) => {
     setSheetOpen(false);

@@ -13,10 +13,15 @@ import { MyEventFilterWidget, myEventKeys } from './components/filter';
 export const myEventEmptyText =
   'Anda belum terdaftar di event manapun, silahkan mendaftarkan diri di menu Event Tersedia.';
 
-export type MyEventScreenProps = { profil?: ResultsProfil; showSearch: boolean };
+export type MyEventScreenProps = {
+  profil?: ResultsProfil;
+  showSearch: boolean;
+  /** The tab is the one on screen. */
+  shown: boolean;
+};
 
 /** "Event Saya": the user's registrations for upcoming events. */
-export function MyEventScreen({ profil, showSearch }: MyEventScreenProps) {
+export function MyEventScreen({ profil, showSearch, shown }: MyEventScreenProps) {
   async function load(): Promise<MyJadwalResults[] | undefined> {
     const answer = await new JadwalApi(HttpSingleton._instance).getEventSaya();
     if (answer.success !== true) return undefined;
@@ -27,6 +32,7 @@ export function MyEventScreen({ profil, showSearch }: MyEventScreenProps) {
     <EventTab
       testID="my-event-tab"
       showSearch={showSearch}
+      shown={shown}
       keys={myEventKeys}
       load={load}
       onLoadFailed={() => MessageHelper.fetchingError()}

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -246,7 +246,14 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
       {loading ? (
         <ShimmerPollingPertanyaan />
       ) : (
-        <View style={styles.page}>
+        // The header is part of what the pull refreshes: it scrolls with the question.
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.column}
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          testID="polling-question-scroll"
+        >
           <SesiHeader
             judul={sesi.judul_sesi}
             deskripsi={sesi.nama_sesi}
@@ -256,47 +263,41 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
             <ListViewEmptyWidget
               message="Menunggu polling..."
               animation={require('../../../assets/images/lottie/5451-search-file.json')}
-              refreshControl={refreshControl}
+              inScrollView
             />
           ) : (
-            <FlatList
-              data={[pollingPertanyaan]}
-              keyExtractor={(q) => q.id_polling ?? 'question'}
-              refreshControl={refreshControl}
-              contentContainerStyle={styles.listContent}
-              renderItem={({ item }) => (
-                <View>
-                  <View style={styles.card} testID="polling-question-card">
-                    {answered ? (
-                      <View style={styles.receipt}>
-                        <AppIcon codePoint={receiptIcon} size={18} color="#FFFFFF" />
-                        <AppText style={styles.receiptText}>Receipt Polling:</AppText>
-                      </View>
-                    ) : null}
-                    <View style={styles.cardBody}>
-                      <AppText style={styles.label}>Pertanyaan:</AppText>
-                      <AppText style={styles.bold}>{item.jdl_polling ?? ''}</AppText>
-                      {answered ? (
-                        <>
-                          <AppText style={[styles.label, styles.gap]}>Jawaban Saya:</AppText>
-                          <AppText style={styles.bold}>{myAnswer(item)?.choice ?? ''}</AppText>
-                        </>
-                      ) : (
-                        choicesWidget(item.choices ?? [])
-                      )}
-                    </View>
+            <View style={styles.listContent}>
+              <View style={styles.card} testID="polling-question-card">
+                {answered ? (
+                  <View style={styles.receipt}>
+                    <AppIcon codePoint={receiptIcon} size={18} color="#FFFFFF" />
+                    <AppText style={styles.receiptText}>Receipt Polling:</AppText>
                   </View>
+                ) : null}
+                <View style={styles.cardBody}>
+                  <AppText style={styles.label}>Pertanyaan:</AppText>
+                  <AppText style={styles.bold}>{pollingPertanyaan.jdl_polling ?? ''}</AppText>
                   {answered ? (
-                    <View style={styles.waiting}>
-                      <ActivityIndicator size="small" color={AppColors.primary} />
-                      <AppText style={styles.label}>Menunggu polling selanjutnya...</AppText>
-                    </View>
-                  ) : null}
+                    <>
+                      <AppText style={[styles.label, styles.gap]}>Jawaban Saya:</AppText>
+                      <AppText style={styles.bold}>
+                        {myAnswer(pollingPertanyaan)?.choice ?? ''}
+                      </AppText>
+                    </>
+                  ) : (
+                    choicesWidget(pollingPertanyaan.choices ?? [])
+                  )}
                 </View>
-              )}
-            />
+              </View>
+              {answered ? (
+                <View style={styles.waiting}>
+                  <ActivityIndicator size="small" color={AppColors.primary} />
+                  <AppText style={styles.label}>Menunggu polling selanjutnya...</AppText>
+                </View>
+              ) : null}
+            </View>
           )}
-        </View>
+        </ScrollView>
       )}
       {showButton ? (
         <Pressable
@@ -319,6 +320,7 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
+  column: { flexGrow: 1 },
   listContent: { padding: 15, paddingBottom: 90 },
   card: {
     backgroundColor: '#FFFFFF',

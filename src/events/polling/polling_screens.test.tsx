@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
@@ -113,6 +114,26 @@ describe('the poll question', () => {
     fireEvent.press(tile('Keynote'));
     await screen.findByText('Pertanyaan:');
   }
+
+  it.each([
+    ['a question on air', 'Keynote', 'Pertanyaan:', '1102'],
+    ['no question on air', 'Diskusi Panel', 'Menunggu polling...', '1104'],
+  ])('with %s the session header scrolls with the pull-to-refresh', async (_, title, body, id) => {
+    await openCategories();
+    fireEvent.press(tile(title));
+    await screen.findByText(body);
+    const scroll = within(screen.getByTestId('polling-question-scroll'));
+    expect(scroll.getByTestId('sesi-header')).toBeOnTheScreen();
+    expect(scroll.getByText(body)).toBeOnTheScreen();
+    await act(async () => {
+      scroll.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(count(questionPath(id))).toBe(2));
+    await screen.findByText(body);
+    expect(
+      within(screen.getByTestId('polling-question-scroll')).getByTestId('sesi-header'),
+    ).toBeOnTheScreen();
+  });
 
   it('opens with its own connection; the categories reconnect beneath and reload on return', async () => {
     await openKeynote();

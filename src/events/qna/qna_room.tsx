@@ -26,6 +26,7 @@ import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { DownloadProgressWidget } from '../../widgets/download_progress_widget';
 import { AppIcon } from '../../widgets/icon';
+import { KeyboardFrame } from '../../widgets/keyboard_frame';
 import { Shimmer } from '../../widgets/shimmer_widget';
 import { AppText, AppTextInput } from '../../widgets/text';
 import { eventImagePlaceholder } from '../components/event_image_placeholder';
@@ -209,7 +210,8 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
       {loading ? (
         <ShimmerQNA />
       ) : (
-        <View style={styles.page}>
+        // The field and its send button ride above the keyboard.
+        <KeyboardFrame style={styles.page}>
           <SesiHeader judul={sesi.judul_sesi} deskripsi={sesi.nama_sesi} />
           <View style={styles.page}>
             {chats.length > 0 ? (
@@ -296,7 +298,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
               </Pressable>
             </View>
           </View>
-        </View>
+        </KeyboardFrame>
       )}
       {picking ? (
         <PembicaraSheet

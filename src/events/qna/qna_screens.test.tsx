@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
+import { framePadding, raiseKeyboard } from '../../test/keyboard';
 import { renderApp, stackNames } from '../../test/render_app';
 import { signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
@@ -318,5 +319,17 @@ describe('the Like button', () => {
     [100, '100 Like', 100],
   ])('%i likes: "%s", %i wide', (likes, label, width) => {
     expect([likeLabel(likes), likeButtonWidth(likes)]).toEqual([label, width]);
+  });
+});
+
+describe('the composer and the keyboard', () => {
+  it('on iOS the question field and its send button ride above the keyboard', async () => {
+    await openRoom();
+    // The frame starts under the app bar and reaches the window's bottom.
+    const frame = await raiseKeyboard(300, 56);
+    expect(framePadding(frame)).toBe(300);
+    expect(within(frame).getByTestId('qna-question-field')).toBeTruthy();
+    expect(within(frame).getByTestId('qna-send')).toBeTruthy();
+    expect(within(frame).queryByText('Sesi QnA')).toBeNull();
   });
 });

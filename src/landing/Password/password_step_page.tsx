@@ -8,6 +8,7 @@ import {
   ButtonRoundedWidget,
   type RoundedLoadingButtonController,
 } from '../../widgets/button_rounded_widget';
+import { KeyboardFrame } from '../../widgets/keyboard_frame';
 import { AppText } from '../../widgets/text';
 
 export type PasswordStepPageProps = {
@@ -41,7 +42,7 @@ export function PasswordStepPage({
     </>
   );
   return (
-    <View style={styles.page}>
+    <KeyboardFrame style={styles.page}>
       {AppBarWidget.normal({ title })}
       {scroll ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
@@ -60,7 +61,7 @@ export function PasswordStepPage({
           onPress={onSubmit}
         />
       </View>
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { ProfilApi } from '../../services/repository/event/profil_api';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
+import { KeyboardFrame } from '../../widgets/keyboard_frame';
 import { ShimmerWidget } from '../../widgets/shimmer_widget';
 import { ProfilBody } from './components/body';
 import { showLoadFailureAlert } from '../../helpers/load_failure';
@@ -65,14 +66,14 @@ export function ProfilScreen({ firstLogin }: PageProps<'ProfilScreen'>) {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <KeyboardFrame style={styles.page}>
       {AppBarWidget.normal({ title: 'Profil Pribadi' })}
       {loading || !profilApiModel ? (
         shimmer()
       ) : (
         <ProfilBody profilApiModel={profilApiModel} firstLogin={firstLogin} />
       )}
-    </View>
+    </KeyboardFrame>
   );
 }
 

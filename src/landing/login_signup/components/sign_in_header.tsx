@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackgroundWidget } from '../../../widgets/background_widget';
+import { KeyboardFrame } from '../../../widgets/keyboard_frame';
 import { LogoRow } from './logo_row';
 
 /** The two logos in a row and the product logo under them, atop every signed-out form. */
@@ -28,14 +29,17 @@ export function SignInHeader() {
 export function SignInColumn({ children }: { children: React.ReactNode }) {
   return (
     <BackgroundWidget>
-      <ScrollView
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <SignInHeader />
-        {children}
-      </ScrollView>
+      {/* Inside the picture, which stays as high as the screen: the column is what shrinks. */}
+      <KeyboardFrame>
+        <ScrollView
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <SignInHeader />
+          {children}
+        </ScrollView>
+      </KeyboardFrame>
     </BackgroundWidget>
   );
 }
