@@ -105,3 +105,18 @@ describe('a secure store whose reads reject', () => {
     }
   });
 });
+
+describe('a secure store that cannot delete one of its keys', () => {
+  it('still signs the member out at log-out, so that the next start is signed out', async () => {
+    store.readsFail = false;
+    store.undeletable.add(StoreKeys.peserta);
+    renderApp();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Log Out' }));
+    fireEvent.press(screen.getByText('Ya'));
+
+    await screen.findByRole('tab', { name: 'Login' });
+    // The keys after the one that failed are gone too.
+    expect([...store.entries.keys()]).toEqual([StoreKeys.peserta]);
+    expect(stackNames()).toEqual(['/']);
+  });
+});
