@@ -76,9 +76,9 @@ export class HttpInterceptor {
       const plain = createBoundedClient();
       const refreshToken = await this.storage.read(StoreKeys.refreshToken);
       const answer = await plain.get(`${Urls.serviceBaseUrl}/refresh_token`, {
-        // Exactly these two headers: without the `Accept` that axios adds by default, and with a
-        // `Content-Type` that the XHR adapter would drop from a request without a body, had it
-        // none. The empty body is sent as no body at all.
+        // Exactly these two headers on every platform. axios adds an `Accept` of its own, and its
+        // XHR adapter (web and phones) drops `Content-Type` when the data is undefined; an empty
+        // text keeps the header, and XHR sends it as no body at all.
         headers: {
           Authorization: `bearer ${refreshToken}`,
           'Content-Type': 'application/json',

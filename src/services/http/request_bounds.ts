@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   getAdapter,
+  isAxiosError,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosProgressEvent,
@@ -89,11 +90,14 @@ export function boundedAdapter(): AxiosAdapter {
         (answer) => {
           if (settled) return;
           settle();
+          // The caller, and a resend after a refresh, see the request as it was given.
+          answer.config = config;
           resolve(answer);
         },
         (error: unknown) => {
           if (settled) return;
           settle();
+          if (isAxiosError(error) && error.config) error.config = config;
           reject(error);
         },
       );
