@@ -69,7 +69,7 @@ describe('a service that never completes its answer', () => {
 describe('a failure that is not one of the HTTP client', () => {
   it('still comes back as the failure model', async () => {
     HttpSingleton._instance.client.interceptors.request.use(() => {
-      throw new TypeError('a platform part broke');
+      throw new TypeError('a platform module broke');
     });
     const model = await call();
     expect(model).toEqual({ success: false, message: '' });

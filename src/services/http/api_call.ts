@@ -50,7 +50,7 @@ function readBody(data: unknown): unknown {
 
 /**
  * One call to the service. Whatever goes wrong on the way (the transport, an answer that is not a
- * JSON object, a secure store or a platform part that throws) comes back as a model with
+ * JSON object, a secure store or a platform module that throws) comes back as a model with
  * `success` false: no screen ever sees an exception of a call.
  */
 export async function callApi<R>(
