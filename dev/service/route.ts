@@ -23,6 +23,12 @@ export interface Answer {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
+  /**
+   * Never completes the answer (time-out tests): "silent" sends nothing at all, "midway" sends the
+   * status, the headers and half of the body, then nothing more. The connection stays open until
+   * the client gives up or the service closes.
+   */
+  stall?: 'silent' | 'midway';
 }
 
 /** What a route may answer beyond a scripted answer: bytes (pictures, PDF) and extra headers. */

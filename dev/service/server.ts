@@ -226,12 +226,18 @@ async function writeReply(res: ServerResponse, reply: Reply): Promise<number> {
     contentType ??= 'application/json; charset=utf-8';
   }
   if (res.destroyed) return status;
+  const closed = new Promise<number>((resolve) => res.once('close', () => resolve(status)));
+  if (reply.stall === 'silent') return closed;
   res.writeHead(status, {
     ...CORS_HEADERS,
     ...(contentType ? { 'Content-Type': contentType } : {}),
     'Content-Length': String(body?.length ?? 0),
     ...reply.headers,
   });
+  if (reply.stall === 'midway') {
+    res.write(body?.subarray(0, Math.floor((body?.length ?? 0) / 2)) ?? '');
+    return closed;
+  }
   res.end(body);
   return status;
 }

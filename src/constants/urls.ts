@@ -31,3 +31,29 @@ export function configureUrls(next: { serviceBaseUrl?: string; newsBaseUrl?: str
 export function pathSegment(value: string | number | null | undefined): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }
+
+/**
+ * Whether a path segment would be read as "." or ".." by a URL parser or by a service that
+ * decodes it (once or again): such a segment drops out of the path or climbs one step up, so a
+ * request built with it would reach another endpoint than the one its method names.
+ */
+export function isDotSegment(segment: string): boolean {
+  let text = segment;
+  // Each round undoes one layer of percent-encoding and so shortens the text, until none is left.
+  for (;;) {
+    if (text === '.' || text === '..') return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return false;
+    }
+    if (decoded === text) return false;
+    text = decoded;
+  }
+}
+
+/** Whether any segment of a path (a path, not a whole URL) is a dot segment. */
+export function hasDotSegment(path: string): boolean {
+  return path.split('/').some(isDotSegment);
+}

@@ -29,21 +29,25 @@ export function HomeScreen() {
   const mounted = useMounted();
 
   async function checkLogin() {
-    const answer = await new ProfilApi(HttpSingleton._instance).get();
-    if (!mounted.current) return;
-    setProfilApi(answer);
-    if (answer.success === true) {
-      // A store that cannot be read (a locked keychain) only costs the member the form fill.
-      const stored = await secureStore()
-        .read(StoreKeys.pesertaPassword)
-        .catch(() => null);
+    // Whatever happens on the way, the splash gives way: at worst the user starts signed out.
+    try {
+      const answer = await new ProfilApi(HttpSingleton._instance).get();
       if (!mounted.current) return;
-      setIsLogin(true);
-      setPassword(stored ?? undefined);
-    } else {
-      setIsLogin(false);
+      setProfilApi(answer);
+      if (answer.success === true) {
+        // A store that cannot be read (a locked keychain) only costs the member the form fill.
+        const stored = await secureStore()
+          .read(StoreKeys.pesertaPassword)
+          .catch(() => null);
+        if (!mounted.current) return;
+        setIsLogin(true);
+        setPassword(stored ?? undefined);
+      } else {
+        setIsLogin(false);
+      }
+    } finally {
+      if (mounted.current) setLoading(false);
     }
-    setLoading(false);
   }
 
   useEffect(() => {

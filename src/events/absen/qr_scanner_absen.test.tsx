@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigatorKey } from '../../navigation/root_navigation';
+import { setRequestBounds } from '../../services/http/request_bounds';
 import { FakeQrScanner, setQrScannerView } from '../../services/platform/qr_scanner';
 import { stackNames } from '../../test/render_app';
 import { appRequests, useStandInService } from '../../test/stand_in';
@@ -140,6 +141,28 @@ describe('the attendance scanner', () => {
     expect(openDialogs()).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(stackNames()).toEqual(['/']));
+  });
+
+  it('gives up on a post the service never answers, and can then be left', async () => {
+    setRequestBounds({ connectMs: 200, answerMs: 400 });
+    try {
+      context.service.override('POST', '/api/event/absen/dinamis/DIN-11-1/11', {
+        body: { success: true },
+        stall: 'silent',
+      });
+      await openScanner('Lain-lain');
+      await scan('dynamic/DIN-11-1');
+      expect(await screen.findByText('Memproses absensi...')).toBeOnTheScreen();
+
+      await waitFor(() => expect(openDialogs().map((d) => d.options.title)).toEqual(['Gagal']));
+      expect(openDialogs()[0].options.text).toMatch(/timeout/);
+      expect(screen.queryByText('Memproses absensi...')).toBeNull();
+      // Its confirm leaves the scanner, which a post still running would have kept open.
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(stackNames()).toEqual(['/']));
+    } finally {
+      setRequestBounds();
+    }
   });
 
   it('pauses the camera while the own QR code is shown, and resumes it after', async () => {

@@ -105,8 +105,15 @@ export function QRScannerAbsen({
     }
     posting.current = true;
     setProcessing(true);
-    const answer = await post(outcome, id_jadwal);
-    posting.current = false;
+    let answer: AbsenApiModel;
+    try {
+      answer = await post(outcome, id_jadwal);
+    } catch {
+      answer = { success: false, message: '' };
+    } finally {
+      // The scanner cannot be left while it posts: whatever the post did, that must end here.
+      posting.current = false;
+    }
     if (!mounted.current) return;
     setProcessing(false);
     showResult(answer);

@@ -27,9 +27,15 @@ export function useContentLoad<M extends { success?: boolean }>(): ContentLoad<M
   const load = async (request: () => Promise<M>, onFailure: () => void) => {
     const id = ++latest.current;
     setLoading(true);
-    const answer = await request();
+    let answer: M | undefined;
+    try {
+      answer = await request();
+    } catch {
+      // A call that throws has failed like any other: the screen shows its failure, not a spinner.
+      answer = undefined;
+    }
     if (!mounted.current || id !== latest.current) return;
-    if (answer.success === true) {
+    if (answer?.success === true) {
       setModel(answer);
       setLoaded((n) => n + 1);
       setLoading(false);

@@ -55,7 +55,11 @@ export function AvailableEventWidget({ profil, showSearch, shown }: AvailableEve
   async function load(): Promise<JadwalTersediaResults[] | undefined> {
     const answer = await new JadwalApi(HttpSingleton._instance).getEventTersedia();
     if (answer.success !== true) return undefined;
-    password.current = (await secureStore().read(StoreKeys.pesertaPassword)) ?? undefined;
+    // A store that cannot be read only costs the member the form fill of the web entries.
+    password.current =
+      (await secureStore()
+        .read(StoreKeys.pesertaPassword)
+        .catch(() => null)) ?? undefined;
     return answer.results ?? [];
   }
 

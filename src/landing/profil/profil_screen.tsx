@@ -46,9 +46,15 @@ export function ProfilScreen({ firstLogin }: PageProps<'ProfilScreen'>) {
 
   // The page is built for one load: the loading flag starts set.
   async function loadData() {
-    const answer = await new ProfilApi(HttpSingleton._instance).get();
+    let answer: ProfilApiModel | undefined;
+    try {
+      answer = await new ProfilApi(HttpSingleton._instance).get();
+    } catch {
+      // A call that throws has failed like any other: the alert leads away from the skeleton.
+      answer = undefined;
+    }
     if (!mounted.current) return;
-    if (answer.success === true) {
+    if (answer?.success === true) {
       setProfilApiModel(answer);
       setLoading(false);
       return;

@@ -1,6 +1,6 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
-import { Urls } from '../../constants/urls';
+import { hasDotSegment, Urls } from '../../constants/urls';
 import { isJsonObject, type RecordCodec } from '../../models/codec';
 import { HttpExceptions } from './http_exceptions';
 import type { HttpSingleton } from './http_singleton';
@@ -49,34 +49,35 @@ function readBody(data: unknown): unknown {
 }
 
 /**
- * One call to the service. Transport errors and answers that are not JSON objects come back as a
- * model with `success` false, so no screen ever sees an exception of the HTTP client.
+ * One call to the service. Whatever goes wrong on the way (the transport, an answer that is not a
+ * JSON object, a secure store or a platform module that throws) comes back as a model with
+ * `success` false: no screen ever sees an exception of a call.
  */
 export async function callApi<R>(
   http: HttpSingleton,
   model: RecordCodec<R>,
   request: ApiRequest,
 ): Promise<R> {
-  if (request.auth) http.ensureTokenInterceptor();
-  const url = Urls.serviceBaseUrl + request.path;
+  const failed = (message = '') => model.fromJson({ success: false, message });
+  // A path value of "." or ".." would send the request to another endpoint: it is not sent.
+  if (hasDotSegment(request.path)) return failed();
   try {
+    if (request.auth) http.ensureTokenInterceptor();
     const answer = await http.client.request({
       method: request.method,
-      url,
+      url: Urls.serviceBaseUrl + request.path,
       data: request.form ? buildForm(request.form) : undefined,
       responseType: 'text',
       transformResponse: (data) => data,
     });
     const body = readBody(answer.data);
-    if (!isJsonObject(body)) return model.fromJson({ success: false, message: '' });
+    if (!isJsonObject(body)) return failed();
     return model.fromJson(body);
   } catch (error) {
-    if (!axios.isAxiosError(error)) throw error;
-    const failure = model.fromJson({
-      success: false,
-      message: HttpExceptions.fromHttpError(error).toString(),
-    });
-    const status = error.response?.status;
+    const httpError = isAxiosError(error) ? error : undefined;
+    const failure = failed(httpError ? HttpExceptions.fromHttpError(httpError).toString() : '');
+    // Only an answer of the service below 500 is its own refusal; everything else never got one.
+    const status = httpError?.response?.status;
     if (status === undefined || status >= 500) transportFailures.add(failure as object);
     return failure;
   }
@@ -86,8 +87,9 @@ export async function callApi<R>(
 const transportFailures = new WeakSet<object>();
 
 /**
- * True for the model of a call whose request did not get through: no connection, a time-out or a
- * 5xx answer. A refusal of the service (2xx with `success` false, or a 4xx) is not one.
+ * True for the model of a call whose request did not get through: no connection, a time-out, a
+ * 5xx answer, or a failure on the device on the way. A refusal of the service (2xx with `success`
+ * false, or a 4xx) is not one, and neither is a request the app would not send.
  */
 export function isTransportFailure(model: unknown): boolean {
   return typeof model === 'object' && model !== null && transportFailures.has(model);

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { HttpExceptions } from './http_exceptions';
+import { HttpExceptions, TimeoutCodes } from './http_exceptions';
 
 const config = { headers: new AxiosHeaders() };
 const response = (status: number) =>
@@ -17,6 +17,11 @@ describe('HttpExceptions.fromHttpError', () => {
       'a clarified time-out',
       new AxiosError('timeout', 'ETIMEDOUT'),
       'Connection timeout with API server',
+    ],
+    [
+      'an answer that did not complete in time',
+      new AxiosError('no complete answer', TimeoutCodes.answer),
+      'Receive timeout in connection with API server',
     ],
     [
       'a cancelled request',

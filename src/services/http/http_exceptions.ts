@@ -28,9 +28,18 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+/** The codes of the two bounds every request of the app runs under (see request_bounds). */
+export const TimeoutCodes = {
+  /** No sign of the service within the connect bound. */
+  connect: AxiosError.ETIMEDOUT,
+  /** The answer did not complete within the bound of the whole answer. */
+  answer: 'ERR_ANSWER_TIMEOUT',
+} as const;
+
 export function httpErrorKind(error: AxiosError): HttpErrorKind {
   if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
   if (error.response) return 'badResponse';
+  if (error.code === TimeoutCodes.answer) return 'receiveTimeout';
   if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
     return 'connectionTimeout';
   }

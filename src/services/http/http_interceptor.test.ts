@@ -10,8 +10,11 @@ import { appRequests, signInDemoMember, useStandInService } from '../../test/sta
 import { DashboardApi } from '../repository/event/dashboard_api';
 import { ProfilApi } from '../repository/event/profil_api';
 import { HttpSingleton } from './http_singleton';
+import { setRequestBounds } from './request_bounds';
 
 const context = useStandInService();
+// Node's client adds these to every request; a phone or a browser adds its own instead.
+const transportHeaders = ['host', 'connection', 'user-agent', 'accept-encoding'];
 const http = () => HttpSingleton._instance;
 const authorizationOf = (path: string) =>
   appRequests(context, path).map((r) => r.headers.authorization);
@@ -61,8 +64,12 @@ describe('a 401 answer', () => {
     expect(answer.success).toBe(true);
     expect(answer.results?.email_Tarvik).toBe(DEMO_MEMBER.email);
     const [refresh] = appRequests(context, '/refresh_token');
+    // Beside what the transport itself adds, only the two headers the service expects.
+    const own = Object.keys(refresh.headers).filter((name) => !transportHeaders.includes(name));
+    expect(own.sort()).toEqual(['authorization', 'content-type']);
     expect(refresh.headers.authorization).toBe(`bearer ${oldRefresh}`);
     expect(refresh.headers['content-type']).toBe('application/json');
+    expect(refresh.headers['content-length']).toBeUndefined();
     const newAccess = await context.store.read(StoreKeys.accessToken);
     const newRefresh = await context.store.read(StoreKeys.refreshToken);
     expect(newRefresh).not.toBe(oldRefresh);
@@ -100,6 +107,21 @@ describe('a 401 answer', () => {
 
     expect(answer).toEqual({ success: false, message: '' });
     expect(context.store.entries.size).toBe(0);
+  });
+
+  it('gives up on a refresh that never answers, and signs out', async () => {
+    setRequestBounds({ connectMs: 200, answerMs: 400 });
+    try {
+      context.service.override('GET', '/refresh_token', { body: {}, stall: 'silent' });
+      context.service.state.expireAccessTokens();
+
+      const answer = await new ProfilApi(http()).get();
+
+      expect(answer).toEqual({ success: false, message: '' });
+      expect(context.store.entries.size).toBe(0);
+    } finally {
+      setRequestBounds();
+    }
   });
 
   it('goes to the caller unchanged when no refresh token is stored', async () => {

@@ -1,4 +1,4 @@
-import axios, {
+import {
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -11,6 +11,7 @@ import { resetToHome } from '../../navigation/root_navigation';
 import { dismissAllDialogs } from '../../widgets/dialog/dialog_store';
 import { type SecureStore, StoreKeys } from '../platform/secure_store_core';
 import type { HttpSingleton } from './http_singleton';
+import { createBoundedClient } from './request_bounds';
 
 type RetriableConfig = InternalAxiosRequestConfig & { tokenRefreshed?: boolean };
 
@@ -31,7 +32,7 @@ export class HttpInterceptor {
   }
 
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = await this.storage.read(StoreKeys.accessToken);
+    const token = await this.readStored(StoreKeys.accessToken);
     request.headers.set('Authorization', token ? `bearer ${token}` : '');
     return request;
   }
@@ -42,11 +43,11 @@ export class HttpInterceptor {
       error.response?.status === 401 &&
       request &&
       !request.tokenRefreshed &&
-      (await this.storage.containsKey(StoreKeys.refreshToken)) &&
-      (await this.storage.read(StoreKeys.refreshToken))
+      (await this.storage.containsKey(StoreKeys.refreshToken).catch(() => false)) &&
+      (await this.readStored(StoreKeys.refreshToken))
     ) {
       // A request sent with a token that another refresh has already replaced only needs a resend.
-      const current = await this.storage.read(StoreKeys.accessToken);
+      const current = await this.readStored(StoreKeys.accessToken);
       const sentWith = request.headers.get('Authorization');
       if ((current && sentWith !== `bearer ${current}`) || (await this.sharedRefresh())) {
         request.tokenRefreshed = true;
@@ -72,10 +73,19 @@ export class HttpInterceptor {
 
   async refreshToken(): Promise<boolean> {
     try {
-      const plain = axios.create();
+      const plain = createBoundedClient();
       const refreshToken = await this.storage.read(StoreKeys.refreshToken);
       const answer = await plain.get(`${Urls.serviceBaseUrl}/refresh_token`, {
-        headers: { Authorization: `bearer ${refreshToken}`, 'Content-Type': 'application/json' },
+        // Exactly these two headers on every platform. axios adds an `Accept` of its own, and its
+        // XHR adapter (web and phones) drops `Content-Type` when the data is undefined; an empty
+        // text keeps the header, and XHR sends it as no body at all.
+        headers: {
+          Authorization: `bearer ${refreshToken}`,
+          'Content-Type': 'application/json',
+          Accept: false,
+        },
+        data: '',
+        transformRequest: [() => ''],
       });
       if (answer.status !== 200) return false;
       const body = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
@@ -89,6 +99,11 @@ export class HttpInterceptor {
     } catch {
       return false;
     }
+  }
+
+  /** A store that cannot be read (an invalidated key, a locked keychain) holds no token. */
+  private readStored(key: string): Promise<string | null> {
+    return this.storage.read(key).catch(() => null);
   }
 
   _retry(request: RetriableConfig): Promise<AxiosResponse> {

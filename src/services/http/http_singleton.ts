@@ -1,15 +1,16 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { secureStore } from '../platform/secure_store';
 import { HttpInterceptor } from './http_interceptor';
+import { createBoundedClient } from './request_bounds';
 
 /** Holder of the app's one shared HTTP client. */
 export class HttpSingleton {
   private static instance: HttpSingleton | undefined;
 
-  /** No base URL and no time-outs; any status outside 200..299 is an error. */
-  readonly client: AxiosInstance = axios.create();
+  /** No base URL; any status outside 200..299 is an error; no request waits forever. */
+  readonly client: AxiosInstance = createBoundedClient();
 
   private interceptor: HttpInterceptor | undefined;
 

@@ -16,6 +16,26 @@ export interface SecureStore {
   deleteAll(): Promise<void>;
 }
 
+/**
+ * Deletes each of `keys`, also those after one that fails: a token left behind by a failed delete
+ * would sign the user in again at the next start. The first failure is reported once all have
+ * been tried.
+ */
+export async function deleteEveryKey(
+  keys: readonly string[],
+  deleteOne: (key: string) => Promise<void>,
+): Promise<void> {
+  const failures: unknown[] = [];
+  for (const key of keys) {
+    try {
+      await deleteOne(key);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
+}
+
 /** Keeps values in memory only: the web preview and the tests. */
 export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();

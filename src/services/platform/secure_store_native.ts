@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { allStoreKeys, type SecureStore } from './secure_store_core';
+import { allStoreKeys, deleteEveryKey, type SecureStore } from './secure_store_core';
 
 // Readable only while the device is unlocked, and never restored onto another device.
 const options: ExpoSecureStore.SecureStoreOptions = {
@@ -23,7 +23,7 @@ class DeviceSecureStore implements SecureStore {
 
   async deleteAll(): Promise<void> {
     // The store offers no delete-all, so every key the app writes is deleted by name.
-    for (const key of allStoreKeys) await ExpoSecureStore.deleteItemAsync(key, options);
+    await deleteEveryKey(allStoreKeys, (key) => ExpoSecureStore.deleteItemAsync(key, options));
   }
 }
 

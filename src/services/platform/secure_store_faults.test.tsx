@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { profil } from '../../events/absen/absen_test_support';
+import { pushPage } from '../../navigation/root_navigation';
+import type { RootStackParamList } from '../../navigation/routes';
+import { renderApp, stackNames } from '../../test/render_app';
+import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { openDialogs } from '../../widgets/dialog/dialog_store';
+import { setImageCache } from './image_cache';
+import { FakeQrScanner, setQrScannerView } from './qr_scanner';
+import { setSecureStore, StoreKeys } from './secure_store';
+import { FaultySecureStore } from './secure_store_test_support';
+
+const context = useStandInService();
+const loadFailed =
+  'Gagal mengambil data dari server.\nSilahkan coba kembali atau ulangi beberapa saat lagi.';
+const dialogTexts = () => openDialogs().map((d) => d.options.text);
+
+let store: FaultySecureStore;
+
+// A member who signed in on this phone, whose keychain can no longer be read.
+beforeEach(async () => {
+  store = new FaultySecureStore();
+  setSecureStore(store);
+  context.store = store;
+  await signInDemoMember(context);
+  store.readsFail = true;
+  setImageCache({ resolve: () => new Promise<string>(() => {}) });
+});
+
+async function startApp() {
+  renderApp();
+  await screen.findByRole('tab', { name: 'Login' });
+}
+
+async function open<K extends keyof RootStackParamList>(name: K, params: RootStackParamList[K]) {
+  await startApp();
+  await act(async () => {
+    (pushPage as (n: K, p: RootStackParamList[K]) => void)(name, params);
+  });
+}
+
+async function confirmAndExpectHome() {
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(stackNames()).toEqual(['/']));
+  expect(openDialogs()).toEqual([]);
+}
+
+describe('a secure store whose reads reject', () => {
+  it('starts the app signed out, without a dialog', async () => {
+    await startApp();
+    expect(screen.getByText('Beranda')).toBeOnTheScreen();
+    expect(openDialogs()).toEqual([]);
+    expect(appRequests(context, '/api/profil').map((r) => r.headers.authorization)).toEqual(['']);
+    expect(store.entries.has(StoreKeys.accessToken)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the profile', () => open('ProfilScreen', { firstLogin: false })],
+    ['the agenda', () => open('AgendaScreen', { id_jadwal: '11' })],
+    ['the materials', () => open('MateriScreen', { id_jadwal: '11' })],
+    ['the speakers', () => open('SpeakerScreen', { id_jadwal: '11' })],
+  ])('shows the load-failure alert on %s, which leads back', async (_name, openPage) => {
+    await openPage();
+    await waitFor(() => expect(dialogTexts()).toEqual([loadFailed]));
+    await confirmAndExpectHome();
+  });
+
+  it('shows the load-failure alert on the attendance screen', async () => {
+    const jadwalDetail = context.service.state.events.find((e) => e.id_jadwal === '11')!;
+    await open('AbsenScreen', {
+      id_registrasi_encrypted: 'REG-501',
+      jadwalDetail: { ...jadwalDetail, have_lock_location: '0' },
+      profil,
+    } as RootStackParamList['AbsenScreen']);
+    await waitFor(() => expect(dialogTexts()).toEqual([loadFailed]));
+    await confirmAndExpectHome();
+  });
+
+  it('tells of the failed loads of both catalogue tabs', async () => {
+    await open('EventScreen', { profil });
+    await waitFor(() => expect(openDialogs()).toHaveLength(2));
+    expect(appRequests(context, '/api/event//available')).toHaveLength(1);
+    expect(appRequests(context, '/api/event/upcoming')).toHaveLength(1);
+  });
+
+  it('lets the scanner be left once its post has failed', async () => {
+    const scanner = new FakeQrScanner();
+    setQrScannerView(scanner.View);
+    try {
+      await open('QRScannerAbsen', {
+        id_registrasi_encrypted: 'REG-501',
+        id_jadwal: '11',
+        jenis: 'Lain-lain',
+        title: 'Lain-lain',
+        profil,
+      });
+      await screen.findByTestId('fake-qr-scanner');
+      await act(async () => scanner.scan('dynamic/DIN-11-1'));
+      await waitFor(() => expect(openDialogs().map((d) => d.options.title)).toEqual(['Gagal']));
+      expect(screen.queryByText('Memproses absensi...')).toBeNull();
+      await confirmAndExpectHome();
+    } finally {
+      setQrScannerView(undefined);
+    }
+  });
+});
+
+describe('a secure store that cannot delete one of its keys', () => {
+  it('still signs the member out at log-out, so that the next start is signed out', async () => {
+    store.readsFail = false;
+    store.undeletable.add(StoreKeys.peserta);
+    renderApp();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Log Out' }));
+    fireEvent.press(screen.getByText('Ya'));
+
+    await screen.findByRole('tab', { name: 'Login' });
+    // The keys after the one that failed are gone too.
+    expect([...store.entries.keys()]).toEqual([StoreKeys.peserta]);
+    expect(stackNames()).toEqual(['/']);
+  });
+});
