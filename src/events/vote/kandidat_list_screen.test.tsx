@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Animated, StyleSheet } from 'react-native';
+
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
 import { captureBackButton } from '../../test/back_button';
@@ -358,5 +360,59 @@ describe('the system back over a candidate sheet', () => {
     await back();
     await waitFor(() => expect(screen.queryByTestId('detail-kandidat-modal')).toBeNull());
     expect(page.pageNames()).toEqual(['Start', 'KandidatListScreen']);
+  });
+});
+
+describe('the collapsing header', () => {
+  const shift = (testID: string, key: 'translateY' | 'scale') => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const entry = (style.transform as Record<string, number>[]).find((t) => key in t)!;
+    return entry[key];
+  };
+  const scrollTo = (y: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('kandidat-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    });
+
+  it('scrolls with the list, larger when expanded, and stays pinned once collapsed', async () => {
+    // The test platform has no native animation driver: let the scroll drive the header here.
+    const event = Animated.event;
+    jest
+      .spyOn(Animated, 'event')
+      .mockImplementation((mapping, config) =>
+        event(mapping, { ...config, useNativeDriver: false }),
+      );
+    await openList('1');
+    const list = within(screen.getByTestId('kandidat-list'));
+    // The header and the bar under it lie in the scrolling list, above the tiles.
+    expect(list.getByTestId('vote-header')).toBeOnTheScreen();
+    expect(list.getByTestId('informasi-bar')).toBeOnTheScreen();
+    expect(shift('vote-header-block', 'translateY')).toBe(0);
+    const expanded = shift('vote-header-title', 'scale');
+    expect(expanded).toBeGreaterThan(1);
+
+    // Half way: the header scrolls away under its toolbar, which keeps its place.
+    await scrollTo(52);
+    expect(shift('vote-header-block', 'translateY')).toBe(0);
+    expect(shift('vote-header-toolbar', 'translateY')).toBe(52);
+    expect(shift('vote-header-title', 'scale')).toBeLessThan(expanded);
+
+    // Collapsed: from here on the block follows the scroll, so it stays where it is on screen.
+    await scrollTo(104);
+    expect(shift('vote-header-title', 'scale')).toBe(1);
+    await scrollTo(404);
+    expect(shift('vote-header-block', 'translateY')).toBe(300);
+    expect(shift('vote-header-toolbar', 'translateY')).toBe(104);
+    expect(shift('vote-header-title', 'scale')).toBe(1);
+
+    await scrollTo(0);
+    expect(shift('vote-header-block', 'translateY')).toBe(0);
+    expect(shift('vote-header-title', 'scale')).toBe(expanded);
   });
 });
