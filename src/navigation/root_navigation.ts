@@ -126,9 +126,6 @@ const fromFocused = pusherFor(rootTarget);
 /** A push from wherever the user is: for code that runs outside a page (alerts, start-up). */
 export const pushPage: PushPage = fromFocused.push;
 
-/** `PushPageWhen` from wherever the user is. */
-export const pushPageWhen: PushPageWhen = fromFocused.pushWhen;
-
 /**
  * The pushes of the page this component lies on, onto that page's stack: a tap that comes from
  * it after it has started to leave is dropped. Outside a page it falls back to `pushPage`.
@@ -149,9 +146,4 @@ export function usePushPage(): { push: PushPage; pushWhen: PushPageWhen } {
       source: { key, isFocused: () => navigation.isFocused() },
     });
   }, [navigation, key]);
-}
-
-/** For tests: forget pages that were waiting when a test ended. */
-export function resetPushGuardForTests(): void {
-  waiting.clear();
 }
