@@ -59,7 +59,6 @@ export function SnackBarHost({ place = 'root' }: { place?: 'root' | 'sheet' }) {
     <View
       style={[styles.bar, { backgroundColor: snack.options.backgroundColor ?? '#323232' }]}
       accessibilityLiveRegion="polite"
-      testID="snack-bar"
     >
       <AppText style={[styles.text, { color: snack.options.textColor ?? '#FFFFFF' }]}>
         {snack.text}

@@ -106,10 +106,6 @@ function hostsSnapshot(): readonly number[] {
   return sheetHosts;
 }
 
-export function sheetHostOpen(): boolean {
-  return sheetHosts.length > 0;
-}
-
 /** Registers a modal sheet while it is mounted; true while it is the one that draws the dialogs. */
 export function useSheetHost(): boolean {
   const [id] = useState(() => nextHost++);
