@@ -8,6 +8,7 @@ import {
 } from '../services/platform/camera_permission';
 import { setImageCache } from '../services/platform/image_cache';
 import { FakeDeviceLocation, setDeviceLocation } from '../services/platform/location';
+import { untilPagesLoaded } from '../test/idle';
 import { renderApp, stackNames } from '../test/render_app';
 import { signInDemoMember, useStandInService } from '../test/stand_in';
 import { openDialogs } from '../widgets/dialog/dialog_store';
@@ -19,8 +20,7 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 const profil = { nama_peserta: 'BUDI SANTOSO', id_peserta: '1' };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setImageCache({ resolve: async (url) => url });
@@ -214,6 +214,7 @@ describe('one tap opens one page', () => {
     await waitFor(() => expect(stackNames()).toEqual([...before, page]));
     await settle();
     expect(stackNames()).toEqual([...before, page]);
+    await untilPagesLoaded();
   });
 
   it('a second tile tapped while the first page comes in opens nothing', async () => {
@@ -223,6 +224,7 @@ describe('one tap opens one page', () => {
     fireEvent.press(materi);
     await settle();
     expect(stackNames()).toEqual(['/', 'MyEventDetailScreen', 'AgendaScreen']);
+    await untilPagesLoaded();
   });
 
   it('back on the page, its tiles open pages again', async () => {
@@ -231,6 +233,7 @@ describe('one tap opens one page', () => {
     await act(async () => rootNavigatorKey.goBack());
     fireEvent.press(button('Materi'));
     await waitFor(() => expect(stackNames()).toEqual(['/', 'MyEventDetailScreen', 'MateriScreen']));
+    await untilPagesLoaded();
   });
 
   it.each<[string, CameraPermissionStatus, string[]]>([
@@ -270,6 +273,7 @@ describe('one tap opens one page', () => {
           expect(stackNames()).toEqual(['/', 'MyEventDetailScreen', 'AgendaScreen']),
         );
       }
+      await untilPagesLoaded();
     },
   );
 
@@ -289,6 +293,7 @@ describe('one tap opens one page', () => {
     await act(async () => release());
     await settle();
     expect(stackNames()).toEqual(['/']);
+    await untilPagesLoaded();
   });
 
   it('a push from outside a page is not repeated onto the same page with the same arguments', async () => {
@@ -300,5 +305,6 @@ describe('one tap opens one page', () => {
     expect(stackNames()).toEqual(['/', 'AgendaScreen']);
     await act(async () => pushPage('AgendaScreen', { id_jadwal: '12' }));
     expect(stackNames()).toEqual(['/', 'AgendaScreen', 'AgendaScreen']);
+    await untilPagesLoaded();
   });
 });

@@ -5,6 +5,7 @@ import { pushPage, rootNavigatorKey } from '../../../navigation/root_navigation'
 import { FakeLauncher, setLauncher } from '../../../services/platform/launcher';
 import { FakeSharer, setSharer } from '../../../services/platform/share';
 import { captureBackButton } from '../../../test/back_button';
+import { untilPagesLoaded } from '../../../test/idle';
 import { renderApp, stackNames } from '../../../test/render_app';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
@@ -208,6 +209,7 @@ describe('the registration screen', () => {
       confirmDialog();
       if (shown === konfirmasiSuksesText) {
         await waitFor(() => expect(stackNames()).toEqual(['/', 'EventScreen']));
+        await untilPagesLoaded();
         return;
       }
       // Answered: the sheet closes again as usual.
