@@ -128,6 +128,22 @@ test('settings signed in, profile, password check and change, and the deletion s
     await page.getByLabel('Kembali').last().click();
     await page.getByLabel('Kembali').last().click();
 
+    // A refused deletion: its alert shows over the sheet, and its confirm closes the sheet.
+    preview.service.override(
+      'POST',
+      '/api/profil/delete',
+      { body: { success: false, message: 'Gagal' } },
+      { times: 1 },
+    );
+    await page.getByText('Hapus Akun', { exact: true }).click({ timeout });
+    await page.getByText('Ya, saya yakin ingin menghapus akun saya.').click({ timeout });
+    await page.getByRole('button', { name: 'Hapus Akun', exact: true }).last().click();
+    await page.getByText(/^Gagal menghapus akun\./).waitFor({ timeout });
+    await settle(preview);
+    await preview.screenshot('deletion-refused');
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Konfirmasi Hapus Akun').waitFor({ state: 'detached', timeout });
+
     await page.getByText('Hapus Akun', { exact: true }).click({ timeout });
     await page.getByText('Konfirmasi Hapus Akun').waitFor({ timeout });
     await page.getByText('Ya, saya yakin ingin menghapus akun saya.').click();

@@ -101,6 +101,23 @@ test('a vote is chosen, confirmed, sent, announced and shown on the receipt', as
   await page.waitForTimeout(500);
   await preview.screenshot('voting-kandidat-list');
 
+  // On a shorter screen the list scrolls: the header collapses to its toolbar row and stays.
+  await page.setViewportSize({ width: 390, height: 430 });
+  const toolbar = page.getByTestId('vote-header-toolbar');
+  const expandedTitle = await page.getByTestId('vote-header-title').boundingBox();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(600);
+  await preview.screenshot('voting-kandidat-list-collapsed');
+  const pinnedToolbar = await toolbar.boundingBox();
+  const pinnedTitle = await page.getByTestId('vote-header-title').boundingBox();
+  assert.ok(pinnedToolbar && pinnedToolbar.y >= 0 && pinnedToolbar.y < 10);
+  assert.ok(pinnedTitle && expandedTitle && pinnedTitle.y < expandedTitle.y);
+  assert.ok(pinnedTitle.height < expandedTitle.height);
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(300);
+  await page.setViewportSize({ width: 390, height: 844 });
+
   await page.getByRole('button', { name: 'Konfirmasi Pilihan' }).click();
   const konfirmasi = page.getByTestId('vote-confirmation-modal');
   await konfirmasi.getByText('Daftar kandidat yang dipilih:').waitFor({ timeout });

@@ -16,7 +16,7 @@ import { MessageHelper } from '../helpers/message_helper';
 import { useMounted } from '../helpers/use_mounted';
 import type { ListBerita, BeritaResults } from '../models/events/berita/berita_model';
 import type { BeritaKategoriResults } from '../models/events/berita/berita_kategori_model';
-import { pushPage } from '../navigation/root_navigation';
+import { type PushPage, usePushPage } from '../navigation/root_navigation';
 import { HttpSingleton } from '../services/http/http_singleton';
 import { DashboardApi } from '../services/repository/event/dashboard_api';
 import { ButtonRoundedWidget } from '../widgets/button_rounded_widget';
@@ -38,9 +38,9 @@ export function kategoriId(text: string | undefined): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-function openBerita(item: BeritaResults): void {
+function openBerita(item: BeritaResults, push: PushPage): void {
   if (!item.judul_seo) return;
-  pushPage('WebViewCustomWidget', {
+  push('WebViewCustomWidget', {
     url: `${Urls.newsBaseUrl}detail/${pathSegment(item.judul_seo)}`,
     title: 'Berita & Publikasi',
     jsOnFinish: detailScript,
@@ -48,8 +48,8 @@ function openBerita(item: BeritaResults): void {
   });
 }
 
-function openAllBerita(): void {
-  pushPage('WebViewCustomWidget', {
+function openAllBerita(push: PushPage): void {
+  push('WebViewCustomWidget', {
     url: Urls.newsBaseUrl,
     title: 'Berita Tarvik',
     jsOnFinish: overviewScript,
@@ -59,6 +59,7 @@ function openAllBerita(): void {
 
 /** The second tab: the association's news, filtered by the chosen category. */
 export function BeritaScreen() {
+  const { push } = usePushPage();
   const [selectedId, setSelectedId] = useState(0);
   const [kategoriLoading, setKategoriLoading] = useState(true);
   const [beritaLoading, setBeritaLoading] = useState(true);
@@ -217,7 +218,7 @@ export function BeritaScreen() {
               title={item.judul_berita ?? ''}
               excerpt={item.isi_pendek ?? ''}
               marginBottom={12}
-              onPress={() => openBerita(item)}
+              onPress={() => openBerita(item, push)}
             />
             {index === listBerita.length - 1 ? (
               <View style={styles.allNews} testID="berita-lihat-semua">
@@ -225,7 +226,7 @@ export function BeritaScreen() {
                   text="Lihat Semua Berita"
                   color={AppColors.primary}
                   width={screenWidth - 30}
-                  onPress={openAllBerita}
+                  onPress={() => openAllBerita(push)}
                 />
               </View>
             ) : null}

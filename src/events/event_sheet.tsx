@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appBarHeight } from '../widgets/app_bar_widget';
+import { SheetHoldProvider, useSheetHold } from '../widgets/bottom_sheet_widget';
 
 const sheetShare = 0.9;
 const closeDistance = 80;
@@ -28,7 +30,12 @@ export type EventSheetProps = {
  * Moves a sheet with a downward drag that starts on its bar (the body keeps scrolling) and closes
  * it once the drag has gone far enough; a shorter drag springs back.
  */
-export function useDragToClose(sheetTop: number, onClose: () => void, startOffset = 0) {
+export function useDragToClose(
+  sheetTop: number,
+  /** Closes the sheet; false when it stays, which springs it back. */
+  onClose: () => void | boolean,
+  startOffset = 0,
+) {
   const drag = useRef(new Animated.Value(startOffset)).current;
   const close = useRef(onClose);
   close.current = onClose;
@@ -38,8 +45,8 @@ export function useDragToClose(sheetTop: number, onClose: () => void, startOffse
         g.y0 - sheetTop < appBarHeight && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
-        if (g.dy > closeDistance) close.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        if (g.dy > closeDistance && close.current() !== false) return;
+        Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => drag.setValue(0),
     }),
@@ -61,9 +68,17 @@ export function EventSheet({
   const { height } = useWindowDimensions();
   const sheetHeight = height * sheetShare;
   const sheetTop = height - sheetHeight;
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  const { drag, panHandlers } = useDragToClose(sheetTop, onClose, sheetHeight);
+  const { held, frame } = useSheetHold();
+  const navigation = useContext(NavigationContext);
+  // Nothing closes a sheet while its request runs: the answer still has to reach the user.
+  const close = (): boolean => {
+    if (held.current) return false;
+    onClose();
+    return true;
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const { drag, panHandlers } = useDragToClose(sheetTop, () => closeRef.current(), sheetHeight);
 
   useEffect(() => {
     Animated.timing(drag, { toValue: 0, duration: 220, useNativeDriver: false }).start();
@@ -71,11 +86,13 @@ export function EventSheet({
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A page pushed from the sheet (a photo's preview) lies on top: back is for that page.
+      if (navigation && !navigation.isFocused()) return false;
       closeRef.current();
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [navigation]);
 
   return (
     <View style={styles.backdrop}>
@@ -92,7 +109,7 @@ export function EventSheet({
         testID={testID}
         {...(draggable ? panHandlers : {})}
       >
-        {children}
+        <SheetHoldProvider value={frame}>{children}</SheetHoldProvider>
       </Animated.View>
     </View>
   );

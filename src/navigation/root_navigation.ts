@@ -1,8 +1,11 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationContext,
+  NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -10,6 +13,23 @@ import type { RootStackParamList, RouteName } from './routes';
 export const rootNavigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 type Page = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];
+
+type PageArgs<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [RootStackParamList[K]?]
+  : [RootStackParamList[K]];
+
+/** Pushes one page with its arguments, unless the guard below holds it back. */
+export type PushPage = <K extends RouteName>(name: K, ...params: PageArgs<K>) => void;
+
+/**
+ * Pushes a page once `ready` has answered true (a permission, a check), holding back every other
+ * push from the same page while it waits.
+ */
+export type PushPageWhen = <K extends RouteName>(
+  ready: () => Promise<boolean>,
+  name: K,
+  ...params: PageArgs<K>
+) => Promise<void>;
 
 /** Replaces every page by the given ones, bottom first. */
 export function resetStack(pages: Page[]): void {
@@ -24,18 +44,106 @@ export function resetToHome(): void {
   resetStack([{ name: '/' }]);
 }
 
-export function pushPage<K extends RouteName>(
-  name: K,
-  ...params: undefined extends RootStackParamList[K]
-    ? [RootStackParamList[K]?]
-    : [RootStackParamList[K]]
-): void {
-  if (!rootNavigatorKey.isReady()) return;
-  rootNavigatorKey.dispatch(StackActions.push(name, params[0] as object | undefined));
-}
-
 export function popPage(): void {
   if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) {
     rootNavigatorKey.dispatch(StackActions.pop());
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// One tap opens one page. A second tap lands while the first page is still sliding in: its page
+// is then no longer the focused one (the stack already holds the new page), so a push from a page
+// that is not focused is dropped. A page that waits before pushing (a permission) holds back its
+// other pushes until the wait is over. And a page is never pushed onto itself with the same
+// arguments, which also catches taps that reach us without a page (alerts, helpers).
+
+/** Where a push goes, and the page it comes from when the caller knows it. */
+interface PushTarget {
+  ready(): boolean;
+  /** The page on top of the stack the push goes to. */
+  top(): { key: string; name: string; params?: unknown } | undefined;
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  source?: { key: string; isFocused(): boolean };
+}
+
+const rootTarget: PushTarget = {
+  ready: () => rootNavigatorKey.isReady(),
+  top: () => rootNavigatorKey.getCurrentRoute(),
+  dispatch: (action) => rootNavigatorKey.dispatch(action),
+};
+
+const waiting = new Set<string>();
+
+function argsKey(params: unknown): string {
+  return JSON.stringify(params ?? {});
+}
+
+function sourceKey(target: PushTarget): string | undefined {
+  return target.source?.key ?? target.top()?.key;
+}
+
+function mayPush(target: PushTarget): boolean {
+  if (!target.ready()) return false;
+  if (target.source && !target.source.isFocused()) return false;
+  const key = sourceKey(target);
+  return key === undefined || !waiting.has(key);
+}
+
+function dispatchPush(target: PushTarget, name: RouteName, params: unknown): void {
+  const top = target.top();
+  if (top?.name === name && argsKey(top.params) === argsKey(params)) return;
+  target.dispatch(StackActions.push(name, params as object | undefined));
+}
+
+function pusherFor(target: PushTarget): { push: PushPage; pushWhen: PushPageWhen } {
+  const push = ((name: RouteName, params?: unknown) => {
+    if (mayPush(target)) dispatchPush(target, name, params);
+  }) as PushPage;
+
+  const pushWhen = (async (ready: () => Promise<boolean>, name: RouteName, params?: unknown) => {
+    if (!mayPush(target)) return;
+    const key = sourceKey(target) ?? '';
+    waiting.add(key);
+    let go = false;
+    try {
+      go = await ready();
+    } catch {
+      go = false;
+    } finally {
+      waiting.delete(key);
+    }
+    // Left meanwhile, or something else came on top: the page would open over the wrong one.
+    if (!go || !target.ready()) return;
+    if (target.source ? !target.source.isFocused() : target.top()?.key !== key) return;
+    dispatchPush(target, name, params);
+  }) as PushPageWhen;
+
+  return { push, pushWhen };
+}
+
+const fromFocused = pusherFor(rootTarget);
+
+/** A push from wherever the user is: for code that runs outside a page (alerts, start-up). */
+export const pushPage: PushPage = fromFocused.push;
+
+/**
+ * The pushes of the page this component lies on, onto that page's stack: a tap that comes from
+ * it after it has started to leave is dropped. Outside a page it falls back to `pushPage`.
+ */
+export function usePushPage(): { push: PushPage; pushWhen: PushPageWhen } {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const key = route?.key;
+  return useMemo(() => {
+    if (!navigation || key === undefined) return fromFocused;
+    return pusherFor({
+      ready: () => true,
+      top: () => {
+        const state = navigation.getState();
+        return state ? (state.routes[state.index] as ReturnType<PushTarget['top']>) : undefined;
+      },
+      dispatch: (action) => navigation.dispatch(action),
+      source: { key, isFocused: () => navigation.isFocused() },
+    });
+  }, [navigation, key]);
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSheetHostOpen } from './dialog/dialog_store';
 import { AppText } from './text';
 
 export interface SnackBarOptions {
@@ -39,16 +40,21 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function SnackBarHost() {
+/**
+ * Mounted once at the root, which times each snack bar out; an open modal sheet draws it inside
+ * its own window (`place` "sheet"), where the root's would lie hidden beneath the sheet.
+ */
+export function SnackBarHost({ place = 'root' }: { place?: 'root' | 'sheet' }) {
   const snack = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+  const inSheet = useSheetHostOpen();
   useEffect(() => {
-    if (!snack) return;
+    if (!snack || place !== 'root') return;
     const timer = setTimeout(() => {
       if (current?.id === snack.id) hideSnackBar();
     }, snack.options.durationMs ?? 4000);
     return () => clearTimeout(timer);
-  }, [snack]);
-  if (!snack) return null;
+  }, [snack, place]);
+  if (!snack || (place === 'root') === inSheet) return null;
   return (
     <View
       style={[styles.bar, { backgroundColor: snack.options.backgroundColor ?? '#323232' }]}

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import { usePushPage } from '../navigation/root_navigation';
 import { bannerFallback, CachedNetworkImage } from './cached_network_image';
 
 export type ThumbnailNewsWidgetProps = {
@@ -12,11 +10,11 @@ export type ThumbnailNewsWidgetProps = {
 
 /** The picture of a news card; once it has loaded, a tap opens it full screen. */
 export function ThumbnailNewsWidget({ url }: ThumbnailNewsWidgetProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { push } = usePushPage();
   const [loaded, setLoaded] = useState(false);
   return (
     <Pressable
-      onPress={() => navigation.push('PreviewImagesWidget', { url })}
+      onPress={() => push('PreviewImagesWidget', { url })}
       // Until the picture is there, a tap belongs to the card around it.
       disabled={!loaded}
       accessibilityRole="imagebutton"

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { MessageHelper } from '../../helpers/message_helper';
 import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
 import type { ResultsProfil } from '../../models/events/profil/profil_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { type PushPage, pushPage, usePushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { secureStore, StoreKeys } from '../../services/platform/secure_store';
 import { JadwalApi } from '../../services/repository/event/jadwal_api';
@@ -28,17 +28,18 @@ export function openAvailableEvent(
   event: JadwalTersediaResults,
   profil: ResultsProfil | undefined,
   password: string | undefined,
+  push: PushPage = pushPage,
 ): void {
   if (event.id_jadwal === webViewEventId) {
     const url = event.deskripsi ?? '';
-    pushPage('WebViewCustomWidget', {
+    push('WebViewCustomWidget', {
       url,
       title: event.tema ?? '',
       ...webEntryScripts(url, profil, password),
     });
     return;
   }
-  pushPage('EventOrderScreen', { id_jadwal: event.id_jadwal ?? '', profil });
+  push('EventOrderScreen', { id_jadwal: event.id_jadwal ?? '', profil });
 }
 
 export type AvailableEventWidgetProps = {
@@ -51,6 +52,7 @@ export type AvailableEventWidgetProps = {
 /** "Event Tersedia": the catalogue of events the user can register for. */
 export function AvailableEventWidget({ profil, showSearch, shown }: AvailableEventWidgetProps) {
   const password = useRef<string | undefined>(undefined);
+  const { push } = usePushPage();
 
   async function load(): Promise<JadwalTersediaResults[] | undefined> {
     const answer = await new JadwalApi(HttpSingleton._instance).getEventTersedia();
@@ -77,7 +79,7 @@ export function AvailableEventWidget({ profil, showSearch, shown }: AvailableEve
         <CardEventListWidget
           {...eventCardProps(event)}
           isCompact={false}
-          onDetail={() => openAvailableEvent(event, profil, password.current)}
+          onDetail={() => openAvailableEvent(event, profil, password.current, push)}
           idJadwal={event.id_jadwal}
           idJadwalEncrypted={event.id_jadwal_encrypted}
         />

@@ -22,7 +22,8 @@ const base: Props = {
 
 let finish: (uri: string) => void;
 let fail: () => void;
-let push: jest.SpyInstance;
+let push: jest.Mock;
+let pages: jest.SpyInstance;
 beforeEach(() => {
   configureUrls({ serviceBaseUrl: 'http://h' });
   setImageCache({
@@ -32,9 +33,15 @@ beforeEach(() => {
         fail = () => reject(new Error('404'));
       }),
   });
-  push = jest.spyOn(rootNavigation, 'pushPage').mockImplementation(() => {});
+  push = jest.fn();
+  // The card pushes through the guard of the page it lies on.
+  pages = jest
+    .spyOn(rootNavigation, 'usePushPage')
+    .mockReturnValue({ push, pushWhen: jest.fn() } as ReturnType<
+      typeof rootNavigation.usePushPage
+    >);
 });
-afterEach(() => push.mockRestore());
+afterEach(() => pages.mockRestore());
 
 describe('CardEventListWidget', () => {
   it('a normal entry shows its date range and location and runs its action', () => {

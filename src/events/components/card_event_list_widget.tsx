@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, Warna } from '../../constants/warna';
-import { pushPage } from '../../navigation/root_navigation';
+import { usePushPage } from '../../navigation/root_navigation';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { AppIcon } from '../../widgets/icon';
 import { AppText } from '../../widgets/text';
@@ -85,6 +85,7 @@ export function CardEventListWidget({
   idJadwalEncrypted,
 }: CardEventListWidgetProps) {
   const [loaded, setLoaded] = useState(false);
+  const { push: pushPage } = usePushPage();
   const isWebEntry = idJadwal === webViewEventId;
   // Dates that do not parse show a dash rather than a broken range.
   const tanggal = tanggalJadwalText(tglMulai, tglBerakhir) ?? '-';

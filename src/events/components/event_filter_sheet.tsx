@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
 import type { JadwalFilterModel } from '../../models/events/jadwal/jadwal_filter_model';
-import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
+import { BottomSheetWidget, SheetModal } from '../../widgets/bottom_sheet_widget';
 import { ButtonRoundedIconWidget } from '../../widgets/button_rounded_icon_widget';
 import { AppText } from '../../widgets/text';
 import { useDragToClose } from '../event_sheet';
@@ -74,13 +73,7 @@ export function EventFilterSheet<T>({
   );
 
   return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      animationType="slide"
-      onRequestClose={() => close.current()}
-    >
+    <SheetModal statusBarTranslucent animationType="slide" onRequestClose={() => close.current()}>
       <View style={styles.backdrop}>
         <Pressable
           style={styles.beside}
@@ -113,7 +106,7 @@ export function EventFilterSheet<T>({
           </BottomSheetWidget>
         </Animated.View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/warna';
 import type { MateriList } from '../../models/events/materi_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { type PushPage, pushPage, usePushPage } from '../../navigation/root_navigation';
 import { launcher } from '../../services/platform/launcher';
 import { AppIcon } from '../../widgets/icon';
 import { AppText } from '../../widgets/text';
@@ -16,11 +16,11 @@ function openOutside(url: string | undefined): void {
 }
 
 /** Documents that are PDFs are read in the app; every other material goes to an outside app. */
-export function openMateri(materi: MateriList): void {
+export function openMateri(materi: MateriList, push: PushPage = pushPage): void {
   switch (materi.jenis_content) {
     case 'document':
       if ((materi.file ?? '').toLowerCase().endsWith('.pdf')) {
-        pushPage('PDFViewCustomWidget', { url: materi.file!, title: materi.nama_materi ?? '' });
+        push('PDFViewCustomWidget', { url: materi.file!, title: materi.nama_materi ?? '' });
       } else {
         openOutside(materi.file);
       }
@@ -35,9 +35,10 @@ export function openMateri(materi: MateriList): void {
 
 /** One material of a session; a tap anywhere on it opens it. */
 export function ListMateri({ materi }: { materi: MateriList }) {
+  const { push } = usePushPage();
   return (
     <Pressable
-      onPress={() => openMateri(materi)}
+      onPress={() => openMateri(materi, push)}
       accessibilityRole="button"
       style={styles.row}
       testID="list-materi"

@@ -3,7 +3,7 @@ import React from 'react';
 import { MessageHelper } from '../../helpers/message_helper';
 import type { MyJadwalResults } from '../../models/events/jadwal/my_jadwal_model';
 import type { ResultsProfil } from '../../models/events/profil/profil_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { usePushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { JadwalApi } from '../../services/repository/event/jadwal_api';
 import { CardEventListWidget, eventCardProps } from '../components/card_event_list_widget';
@@ -22,6 +22,7 @@ export type MyEventScreenProps = {
 
 /** "Event Saya": the user's registrations for upcoming events. */
 export function MyEventScreen({ profil, showSearch, shown }: MyEventScreenProps) {
+  const { push: pushPage } = usePushPage();
   async function load(): Promise<MyJadwalResults[] | undefined> {
     const answer = await new JadwalApi(HttpSingleton._instance).getEventSaya();
     if (answer.success !== true) return undefined;

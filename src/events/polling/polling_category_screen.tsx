@@ -6,7 +6,7 @@ import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
 import { useMounted } from '../../helpers/use_mounted';
 import type { PollingSesiResults } from '../../models/events/polling/polling_sesi_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { usePushPage } from '../../navigation/root_navigation';
 import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { BroadType, dataText, type LiveMessage } from '../../services/live/live_message';
@@ -38,6 +38,7 @@ export function canOpenPolling(sesi: PollingSesiResults): boolean {
 /** The sessions of an event with their polling state, following it live. */
 export function PollingCategoryScreen({ id_jadwal }: PageProps<'PollingCategoryScreen'>) {
   const navigation = useNavigation();
+  const { push: pushPage } = usePushPage();
   const mounted = useMounted();
   const leave = useLeaveScreen();
   const [loading, setLoading] = useState(true);

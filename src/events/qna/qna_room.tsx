@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
@@ -22,7 +22,7 @@ import {
 import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
 import { QNAApi } from '../../services/repository/event/qna_api';
 import { AppBarAction, AppBarWidget } from '../../widgets/app_bar_widget';
-import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
+import { BottomSheetWidget, SheetModal } from '../../widgets/bottom_sheet_widget';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { DownloadProgressWidget } from '../../widgets/download_progress_widget';
 import { AppIcon } from '../../widgets/icon';
@@ -326,7 +326,7 @@ function PembicaraSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <SheetModal animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={styles.grow} onPress={onClose} accessibilityLabel="Tutup pilihan" />
         <View style={{ height: height / 2 }} testID="pembicara-sheet">
@@ -364,7 +364,7 @@ function PembicaraSheet({
           </BottomSheetWidget>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -6,7 +6,7 @@ import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
 import { useMounted } from '../../helpers/use_mounted';
 import type { QNASesiApiModel, QNASesiResults } from '../../models/events/qna/qna_sesi_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { usePushPage } from '../../navigation/root_navigation';
 import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { QNAApi } from '../../services/repository/event/qna_api';
@@ -48,6 +48,7 @@ export function ShimmerQNA() {
 /** The question sessions of an event; Join opens a session's question room. */
 export function QNAScreen({ id_jadwal, id_registrasi, profil }: PageProps<'QNAScreen'>) {
   const navigation = useNavigation();
+  const { push: pushPage } = usePushPage();
   const mounted = useMounted();
   const leave = useLeaveScreen();
   const [loading, setLoading] = useState(true);

@@ -8,7 +8,7 @@ import type {
   DaftarEventPembicara,
   DetailPembicaraApiModel,
 } from '../../models/events/pembicara/detail_pembicara_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { usePushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { PembicaraApi } from '../../services/repository/event/pembicara_api';
 import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
@@ -45,6 +45,7 @@ function getEventList(daftar: DaftarEventPembicara[]) {
 
 function Photo({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
+  const { push: pushPage } = usePushPage();
   return (
     <Pressable
       // A photo that is not (yet) there has nothing to preview.

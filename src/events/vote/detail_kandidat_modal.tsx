@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +6,7 @@ import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
 import type { ListKandidatVoting } from '../../models/events/vote/vote_list_kandidat_model';
 import type { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
-import type { RootStackParamList } from '../../navigation/routes';
+import { usePushPage } from '../../navigation/root_navigation';
 import { BroadType, type LiveMessage } from '../../services/live/live_message';
 import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
 import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
@@ -42,14 +40,14 @@ function useSheetChannel(close: () => void) {
 }
 
 function IdentitasKandidat({ kandidat }: { kandidat: ListKandidatVoting }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { push } = usePushPage();
   const subtitle = jabatanInstansiHeader(kandidat);
   return (
     <View style={styles.identitas} testID="identitas-kandidat">
       <KandidatPhoto
         url={fotoKandidatUrl(kandidat.foto_kandidat, 2)}
         size={80}
-        onPreview={(url) => navigation.push('PreviewImagesWidget', { url })}
+        onPreview={(url) => push('PreviewImagesWidget', { url })}
       />
       <View style={styles.names}>
         <AppText style={styles.nama}>{(kandidat.nama_kandidat ?? '').toUpperCase()}</AppText>

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Animated, StyleSheet } from 'react-native';
+
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
+import { captureBackButton } from '../../test/back_button';
 import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { confirmDialog, dialogTexts, renderVotePage, sleep, until } from './vote_test_harness';
@@ -262,5 +265,154 @@ describe('KandidatListScreen', () => {
     expect(openDialogs()[0].options.barrierDismissible).toBe(false);
     await confirmDialog();
     expect(page.pageNames()).toEqual(['Start']);
+  });
+});
+
+describe('the vote confirmation sheet', () => {
+  async function openKonfirmasi() {
+    const page = await openList('1');
+    await openDetail('Sri');
+    await pressSheetButton('Pilih Kandidat');
+    fireEvent.press(screen.getByLabelText('Konfirmasi Pilihan'));
+    const sheet = within(await screen.findByTestId('vote-confirmation-modal'));
+    await until(() => connections() === 3);
+    await act(() => sleep(100));
+    return { page, sheet };
+  }
+
+  it('stays while its vote is on its way, and an accepted vote always ends at the receipt', async () => {
+    const back = captureBackButton();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    context.service.override(
+      'POST',
+      submitPath,
+      async () => {
+        await held;
+        return { body: { success: true, message: 'ok' } };
+      },
+      { times: 1 },
+    );
+    const { page, sheet } = await openKonfirmasi();
+    fireEvent.press(sheet.getByText('Kirim'));
+    expect(await sheet.findByText('Mengirim Suara...')).toBeOnTheScreen();
+
+    expect(sheet.getByLabelText('Tutup')).toBeDisabled();
+    await back();
+    // Its own category closing while the vote is sent does not drop the answer either.
+    await act(async () => {
+      liveBackOffice.setKondisi(context.service.state, '11', '1', '3');
+    });
+    await act(() => sleep(200));
+    expect(screen.getByTestId('vote-confirmation-modal')).toBeOnTheScreen();
+    expect(page.pageNames()).toEqual(['Start', 'KandidatListScreen']);
+
+    await act(async () => release());
+    await waitFor(() => expect(dialogTexts()).toEqual(['Voting berhasil dikirim']));
+    await until(() =>
+      context.service.state.wsMessages.some((m) => JSON.parse(m).msg.broadType === 'addvote'),
+    );
+    const loads = appRequests(context, listPath('1')).length;
+    await confirmDialog();
+    await waitFor(() => expect(screen.queryByTestId('vote-confirmation-modal')).toBeNull());
+    await until(() => appRequests(context, listPath('1')).length > loads);
+    await waitFor(() => expect(screen.getByLabelText('Receipt Voting')).toBeOnTheScreen());
+    expect(appRequests(context, submitPath)).toHaveLength(1);
+  });
+
+  it.each<[string, string, '1' | '3', boolean]>([
+    ['another category opening', '3', '1', true],
+    ['another category closing', '2', '3', true],
+    ['its own category closing', '1', '3', false],
+  ])('%s (category %s turns %s) keeps the sheet open: %s', async (_, jenis, kondisi, stays) => {
+    await openKonfirmasi();
+    await act(async () => {
+      liveBackOffice.setKondisi(context.service.state, '11', jenis, kondisi);
+    });
+    if (stays) {
+      await act(() => sleep(300));
+      expect(screen.getByTestId('vote-confirmation-modal')).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('vote-confirmation-modal')).toBeNull());
+    }
+  });
+});
+
+describe('the system back over a candidate sheet', () => {
+  it('leaves the photo preview pushed from the sheet first, then closes the sheet', async () => {
+    const back = captureBackButton();
+    const page = await openList('1');
+    const sheet = await openDetail('Dwi');
+    const photo = sheet.getByLabelText('Foto kandidat');
+    const image = await within(photo).findByTestId('cached-image');
+    await act(async () => {
+      fireEvent(image, 'load');
+    });
+    fireEvent.press(photo);
+    await waitFor(() =>
+      expect(page.pageNames()).toEqual(['Start', 'KandidatListScreen', 'PreviewImagesWidget']),
+    );
+
+    await back();
+    expect(page.pageNames()).toEqual(['Start', 'KandidatListScreen']);
+    expect(screen.getByTestId('detail-kandidat-modal')).toBeOnTheScreen();
+
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('detail-kandidat-modal')).toBeNull());
+    expect(page.pageNames()).toEqual(['Start', 'KandidatListScreen']);
+  });
+});
+
+describe('the collapsing header', () => {
+  const shift = (testID: string, key: 'translateY' | 'scale') => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const entry = (style.transform as Record<string, number>[]).find((t) => key in t)!;
+    return entry[key];
+  };
+  const scrollTo = (y: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('kandidat-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    });
+
+  it('scrolls with the list, larger when expanded, and stays pinned once collapsed', async () => {
+    // The test platform has no native animation driver: let the scroll drive the header here.
+    const event = Animated.event;
+    jest
+      .spyOn(Animated, 'event')
+      .mockImplementation((mapping, config) =>
+        event(mapping, { ...config, useNativeDriver: false }),
+      );
+    await openList('1');
+    const list = within(screen.getByTestId('kandidat-list'));
+    // The header and the bar under it lie in the scrolling list, above the tiles.
+    expect(list.getByTestId('vote-header')).toBeOnTheScreen();
+    expect(list.getByTestId('informasi-bar')).toBeOnTheScreen();
+    expect(shift('vote-header-block', 'translateY')).toBe(0);
+    const expanded = shift('vote-header-title', 'scale');
+    expect(expanded).toBeGreaterThan(1);
+
+    // Half way: the header scrolls away under its toolbar, which keeps its place.
+    await scrollTo(52);
+    expect(shift('vote-header-block', 'translateY')).toBe(0);
+    expect(shift('vote-header-toolbar', 'translateY')).toBe(52);
+    expect(shift('vote-header-title', 'scale')).toBeLessThan(expanded);
+
+    // Collapsed: from here on the block follows the scroll, so it stays where it is on screen.
+    await scrollTo(104);
+    expect(shift('vote-header-title', 'scale')).toBe(1);
+    await scrollTo(404);
+    expect(shift('vote-header-block', 'translateY')).toBe(300);
+    expect(shift('vote-header-toolbar', 'translateY')).toBe(104);
+    expect(shift('vote-header-title', 'scale')).toBe(1);
+
+    await scrollTo(0);
+    expect(shift('vote-header-block', 'translateY')).toBe(0);
+    expect(shift('vote-header-title', 'scale')).toBe(expanded);
   });
 });

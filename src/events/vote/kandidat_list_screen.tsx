@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   ImageBackground,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -46,6 +46,40 @@ const backIcon = 63282;
 const checkIcon = 63317;
 const resultIcon = 63300;
 const receiptIcon = 63846;
+
+// The header's toolbar row, which stays pinned when the header has collapsed, and the height the
+// header has above it when expanded.
+const toolbarHeight = 56;
+const expandedExtra = 104;
+// The title is drawn this much larger while the header is expanded.
+const expandedTitleScale = 1.3;
+
+/**
+ * How the header follows the list: it scrolls away with it until only its toolbar row is left,
+ * which then stays pinned (shifted down as far as the list scrolls on), with the title shrinking
+ * from its expanded size to the toolbar's.
+ */
+export function collapsingHeader(scrollY: Animated.Value, range: number) {
+  return {
+    pin: scrollY.interpolate({
+      inputRange: [0, range, range + 1],
+      outputRange: [0, 0, 1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    }),
+    // The toolbar keeps its place on the screen while the header scrolls away beneath it.
+    toolbar: scrollY.interpolate({
+      inputRange: [0, range],
+      outputRange: [0, range],
+      extrapolate: 'clamp',
+    }),
+    titleScale: scrollY.interpolate({
+      inputRange: [0, range],
+      outputRange: [expandedTitleScale, 1],
+      extrapolate: 'clamp',
+    }),
+  };
+}
 
 type Sheet =
   | { kind: 'detail'; index: number; limitReached: boolean }
@@ -101,6 +135,14 @@ export function KandidatListScreen({
   const [listKategoriVoting, setListKategoriVoting] = useState<ListKategoriVoting>(kategori);
   const [sheet, setSheet] = useState<Sheet>();
   const latest = useRef(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const collapseRange = expandedExtra;
+  const motion = useRef(collapsingHeader(scrollY, collapseRange)).current;
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+    }),
+  ).current;
 
   const { channel } = useLiveChannel(
     ({ broadType, data }: LiveMessage) => {
@@ -173,49 +215,68 @@ export function KandidatListScreen({
 
   return (
     <View style={styles.page}>
-      <ImageBackground
-        source={require('../../../assets/images/backgrounds/banner.jpg')}
-        resizeMode="cover"
-        style={[styles.header, { paddingTop: insets.top }]}
-        testID="vote-header"
-      >
-        <View style={styles.toolbar}>
-          <AppBarAction icon={backIcon} label="Kembali" onPress={leave} />
-        </View>
-        <View style={styles.headerTitle}>
-          {loading ? null : (
-            <EventHtml
-              html={`<p style="text-align:center">${withoutLineBreaks(listKategoriVoting.nama_jenis)}</p>`}
-              tagsStyles={StyleFont.htmlKategoriVoting}
-              horizontalInset={32}
-            />
-          )}
-        </View>
-      </ImageBackground>
-      <View style={styles.informasiBar} testID="informasi-bar">
-        {loading ? (
-          <>
-            <Shimmer style={styles.barShimmer} />
-            <Shimmer style={styles.barShimmer} />
-          </>
-        ) : (
-          <>
-            <View style={styles.jumlah}>
-              <AppText style={styles.jumlahText}>
-                {`Jumlah Suara: ${voteCount}/${listKategoriVoting.maxpil ?? '0'}`}
-              </AppText>
-            </View>
-            <StatusPill kondisi={kondisi} large />
-          </>
-        )}
-      </View>
-      <ScrollView
+      <Animated.ScrollView
         style={styles.page}
         contentContainerStyle={{ paddingBottom: 180 + insets.bottom }}
         alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="kandidat-list"
       >
+        <Animated.View
+          style={[styles.pinned, { transform: [{ translateY: motion.pin }] }]}
+          testID="vote-header-block"
+        >
+          <ImageBackground
+            source={require('../../../assets/images/backgrounds/banner.jpg')}
+            resizeMode="cover"
+            style={[styles.header, { height: insets.top + toolbarHeight + collapseRange }]}
+            testID="vote-header"
+          >
+            <View style={[styles.headerTitle, { height: toolbarHeight }]}>
+              {loading ? null : (
+                <Animated.View
+                  style={[styles.titleBox, { transform: [{ scale: motion.titleScale }] }]}
+                  testID="vote-header-title"
+                >
+                  <EventHtml
+                    html={`<p style="text-align:center">${withoutLineBreaks(listKategoriVoting.nama_jenis)}</p>`}
+                    tagsStyles={StyleFont.htmlKategoriVoting}
+                    horizontalInset={2 * toolbarHeight}
+                  />
+                </Animated.View>
+              )}
+            </View>
+            <Animated.View
+              style={[
+                styles.toolbar,
+                { top: insets.top, height: toolbarHeight },
+                { transform: [{ translateY: motion.toolbar }] },
+              ]}
+              testID="vote-header-toolbar"
+            >
+              <AppBarAction icon={backIcon} label="Kembali" onPress={leave} />
+            </Animated.View>
+          </ImageBackground>
+          <View style={styles.informasiBar} testID="informasi-bar">
+            {loading ? (
+              <>
+                <Shimmer style={styles.barShimmer} />
+                <Shimmer style={styles.barShimmer} />
+              </>
+            ) : (
+              <>
+                <View style={styles.jumlah}>
+                  <AppText style={styles.jumlahText}>
+                    {`Jumlah Suara: ${voteCount}/${listKategoriVoting.maxpil ?? '0'}`}
+                  </AppText>
+                </View>
+                <StatusPill kondisi={kondisi} large />
+              </>
+            )}
+          </View>
+        </Animated.View>
         {loading ? (
           <ShimmerKandidatList />
         ) : listKandidatVoting.length === 0 ? (
@@ -234,7 +295,7 @@ export function KandidatListScreen({
             </View>
           ))
         )}
-      </ScrollView>
+      </Animated.ScrollView>
       {loading ? null : (
         <View style={[styles.fabs, { bottom: 16 + insets.bottom }]}>
           {!alreadyVoted && voteCount > 0 ? (
@@ -328,9 +389,20 @@ function Fab({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  header: { backgroundColor: AppColors.primary, minHeight: 150, overflow: 'hidden' },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { paddingHorizontal: 16, alignItems: 'center' },
+  // Drawn over the tiles that scroll beneath it once it is pinned.
+  pinned: { zIndex: 2, elevation: 4 },
+  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
+  toolbar: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
+  // The title sits in the header's last toolbar-high row: the row that stays when it collapses.
+  headerTitle: {
+    position: 'absolute',
+    left: toolbarHeight,
+    right: toolbarHeight,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  // The style map keeps room under the title for a bar drawn over the header; ours lies below it.
+  titleBox: { marginBottom: -48 },
   informasiBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -8,7 +8,12 @@ import { useMounted } from '../../helpers/use_mounted';
 import type { ListKandidatVoting } from '../../models/events/vote/vote_list_kandidat_model';
 import type { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
 import { HttpSingleton } from '../../services/http/http_singleton';
-import { addVoteData, BroadType, type LiveMessage } from '../../services/live/live_message';
+import {
+  addVoteData,
+  BroadType,
+  dataText,
+  type LiveMessage,
+} from '../../services/live/live_message';
 import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
 import { VotingApi } from '../../services/repository/event/voting_api';
 import { BottomSheetWidget } from '../../widgets/bottom_sheet_widget';
@@ -45,11 +50,17 @@ export function VoteConfirmationModal({
   const mounted = useMounted();
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const close = () => onClose();
+  // While the vote is on its way nothing closes the sheet: its answer, the receipt and the
+  // announcement must follow an accepted vote.
+  const close = () => {
+    if (!inFlight.current) onClose();
+  };
 
   const { channel } = useLiveChannel(
-    ({ broadType }: LiveMessage) => {
-      if (broadType === BroadType.openVote || broadType === BroadType.closeVote) close();
+    ({ broadType, data }: LiveMessage) => {
+      if (broadType !== BroadType.openVote && broadType !== BroadType.closeVote) return;
+      // Every client hears every category: only this one's opening or closing makes it stale.
+      if (dataText(data, 'id_jenis') === kategori.id_jenis) close();
     },
     { errorText: LiveErrorText.voting, onErrorConfirm: close },
   );
@@ -93,7 +104,7 @@ export function VoteConfirmationModal({
 
   return (
     <EventSheet onClose={close} draggable={false} testID="vote-confirmation-modal">
-      <BottomSheetWidget title="Konfirmasi Pilihan" onClose={close}>
+      <BottomSheetWidget title="Konfirmasi Pilihan" onClose={close} closable={!sending}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <EventHtml
             html={withoutLineBreaks(kategori.konfirmasi)}

@@ -22,6 +22,7 @@ import { EventHtml } from '../event_html';
 import { green, kategoriTap, red, withoutLineBreaks } from './vote_rules';
 import { StatusPill } from './vote_widgets';
 import { loadFailureText } from '../../helpers/load_failure';
+import { usePushPage } from '../../navigation/root_navigation';
 import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
 const refreshIcon = 63160;
@@ -31,6 +32,7 @@ const dotIcon = 64370;
 /** The voting categories of one event, following their opening and closing live. */
 export function VoteKategoriScreen({ id_jadwal, id_registrasi }: PageProps<'VoteKategoriScreen'>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { push } = usePushPage();
   const leave = useLeaveScreen();
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
@@ -110,11 +112,11 @@ export function VoteKategoriScreen({ id_jadwal, id_registrasi }: PageProps<'Vote
     channel.closeWhileOpen();
     switch (kategoriTap(kategori)) {
       case 'profil':
-        navigation.push('KandidatProfilScreen', { id_jadwal, kategori });
+        push('KandidatProfilScreen', { id_jadwal, kategori });
         break;
       case 'list':
         reloadOnReturn.current = true;
-        navigation.push('KandidatListScreen', { id_jadwal, id_registrasi, kategori });
+        push('KandidatListScreen', { id_jadwal, id_registrasi, kategori });
         break;
       case 'warning':
         showAlert({

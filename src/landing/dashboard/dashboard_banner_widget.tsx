@@ -13,7 +13,7 @@ import {
 import { appTitle } from '../../constants/app_info';
 import { useMounted } from '../../helpers/use_mounted';
 import type { Results as Banner } from '../../models/mobile/banner_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { type PushPage, pushPage, usePushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { DashboardApi } from '../../services/repository/event/dashboard_api';
 import { CarouselItemHolderWidget } from '../../widgets/carousel_item_holder_widget';
@@ -28,9 +28,9 @@ const sideScale = 0.8;
 const copies = 3;
 const settleMs = 120;
 
-export function openBanner(banner: Banner): void {
+export function openBanner(banner: Banner, push: PushPage = pushPage): void {
   if (banner.url == null) return;
-  pushPage('WebViewCustomWidget', {
+  push('WebViewCustomWidget', {
     url: banner.url,
     title: banner.banner_title ?? appTitle,
     enableBack: banner.enable_webview_back != null && banner.enable_webview_back !== '',
@@ -38,6 +38,7 @@ export function openBanner(banner: Banner): void {
 }
 
 function BannerCarousel({ banners, width }: { banners: Banner[]; width: number }) {
+  const { push } = usePushPage();
   const itemWidth = width * viewportFraction;
   const inset = (width - itemWidth) / 2;
   const count = banners.length;
@@ -98,7 +99,7 @@ function BannerCarousel({ banners, width }: { banners: Banner[]; width: number }
           >
             <CarouselItemHolderWidget
               url={banner.image_url ?? ''}
-              onPress={() => openBanner(banner)}
+              onPress={() => openBanner(banner, push)}
             />
           </Animated.View>
         );

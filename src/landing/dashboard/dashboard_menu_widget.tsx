@@ -7,7 +7,7 @@ import { MessageHelper } from '../../helpers/message_helper';
 import { useMounted } from '../../helpers/use_mounted';
 import type { ResultsProfil } from '../../models/events/profil/profil_model';
 import type { MenuResults } from '../../models/mobile/menu_model';
-import { pushPage } from '../../navigation/root_navigation';
+import { type PushPage, usePushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { DashboardApi } from '../../services/repository/event/dashboard_api';
 import { MenuRoundedWidget, type MenuRoundedWidgetProps } from '../../widgets/menu_rounded_widget';
@@ -33,7 +33,11 @@ const lumenoColor = '#F57F17';
 type Tile = MenuRoundedWidgetProps & { key: string };
 type Entry = { kind: 'divider' } | { kind: 'section'; title?: string; tiles: Tile[] };
 
-function fixedTiles(isLogin: boolean, profil: ResultsProfil | undefined): Tile[] {
+function fixedTiles(
+  isLogin: boolean,
+  profil: ResultsProfil | undefined,
+  pushPage: PushPage,
+): Tile[] {
   return [
     {
       key: 'event',
@@ -58,6 +62,7 @@ function itemTile(
   item: MenuResults,
   index: number,
   { isLogin, profil, password }: DashboardMenuWidgetProps,
+  pushPage: PushPage,
 ): Tile {
   const url = item.url;
   // Built with the tile, so the page gets the fill for the user the dashboard was built for.
@@ -85,6 +90,7 @@ export function DashboardMenuWidget(props: DashboardMenuWidgetProps) {
   const [loading, setLoading] = useState(true);
   const [sections, setSections] = useState<Entry[]>([]);
   const mounted = useMounted();
+  const { push } = usePushPage();
 
   async function loadData() {
     const api = new DashboardApi(HttpSingleton._instance);
@@ -95,12 +101,12 @@ export function DashboardMenuWidget(props: DashboardMenuWidgetProps) {
       entries.push({ kind: 'divider' });
       for (const category of kategori.results ?? []) {
         const name = category.categories;
-        const tiles = name === pondraCategory ? fixedTiles(props.isLogin, props.profil) : [];
+        const tiles = name === pondraCategory ? fixedTiles(props.isLogin, props.profil, push) : [];
         // One category at a time: the service's menu calls are made strictly in sequence.
         const menu = await api.menu(name);
         if (!mounted.current) return;
         if (menu.success === true) {
-          (menu.results ?? []).forEach((item, i) => tiles.push(itemTile(item, i, props)));
+          (menu.results ?? []).forEach((item, i) => tiles.push(itemTile(item, i, props, push)));
         }
         entries.push({ kind: 'section', title: name, tiles });
       }

@@ -137,6 +137,9 @@ describe('the account deletion sheet', () => {
     fireEvent.press(button());
 
     expect(await screen.findByText(deletionFailed)).toBeOnTheScreen();
+    // Drawn in the sheet's own window: iOS shows no second modal over the sheet's.
+    expect(within(screen.getByTestId('sheet-modal')).getByText(deletionFailed)).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-host')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(openDialogs()).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
@@ -147,20 +150,27 @@ describe('the account deletion sheet', () => {
     expect(screen.getByRole('tab', { name: 'Log Out' })).toBeOnTheScreen();
   });
 
-  it('shows nothing for a refusal that arrives after the sheet was closed', async () => {
-    context.service.override('POST', '/api/profil/delete', {
-      body: { success: false, message: 'Gagal' },
-      delayMs: 150,
+  it('stays open while the deletion runs, so its refusal is always seen', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    context.service.override('POST', '/api/profil/delete', async () => {
+      await held;
+      return { body: { success: false, message: 'Gagal' } };
     });
     const { sheet, button } = await openDeletionSheet();
     fireEvent.press(sheet.getByRole('checkbox'));
     fireEvent.press(button());
     await waitFor(() => expect(appRequests(context, '/api/profil/delete')).toHaveLength(1));
     fireEvent.press(sheet.getByLabelText('Tutup'));
-    await waitFor(() => expect(screen.queryByTestId('hapus-akun-sheet')).toBeNull());
+    await act(async () => {
+      screen.getByTestId('sheet-modal').props.onRequestClose();
+    });
+    expect(screen.getByTestId('hapus-akun-sheet')).toBeOnTheScreen();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(openDialogs()).toHaveLength(0);
+    await act(async () => answer());
+    expect(await screen.findByText(deletionFailed)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByTestId('hapus-akun-sheet')).toBeNull());
     expect(context.store.entries.size).toBe(4);
     expect(screen.getByRole('tab', { name: 'Log Out' })).toBeOnTheScreen();
   });

@@ -7,10 +7,13 @@ import {
   type AlertKind,
   type AlertOptions,
   closeDialog,
+  closeTopDialogIfDismissible,
   type DialogEntry,
+  isDismissible,
   openDialogs,
   type PlainDialogOptions,
   subscribeDialogs,
+  useSheetHostOpen,
 } from './dialog_store';
 
 export {
@@ -113,13 +116,6 @@ function PlainCard({ id, options }: { id: number; options: PlainDialogOptions })
   );
 }
 
-// Alerts stay until they are answered unless the caller says otherwise; plain dialogs close.
-function isDismissible(entry: DialogEntry): boolean {
-  return entry.type === 'alert'
-    ? (entry.options.barrierDismissible ?? false)
-    : (entry.options.barrierDismissible ?? true);
-}
-
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   return (
     <View style={styles.layer}>
@@ -133,40 +129,50 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   );
 }
 
-function closeTopIfDismissible() {
-  const top = openDialogs().at(-1);
-  if (top && isDismissible(top)) closeDialog(top.id);
+/** The open dialogs, top last, over whatever they are drawn in. */
+export function DialogLayers() {
+  const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  return (
+    <>
+      {entries.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
 }
 
 /** Mounted once at the root, above every page. */
 export function DialogHost() {
   const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
-  const anyOpen = entries.length > 0;
+  // An open modal sheet draws the dialogs inside its own window (see `SheetModal`).
+  const inSheet = useSheetHostOpen();
+  const shown = entries.length > 0 && !inSheet;
 
   // While a dialog is up, Android's back belongs to it: it closes what a tap beside it would
   // close, and never removes the page beneath, on which the dialog's answer is still to act.
   // Registered when a dialog opens, so it comes before the handlers of the pages.
   useEffect(() => {
-    if (!anyOpen) return undefined;
+    if (!shown) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeTopIfDismissible();
+      closeTopDialogIfDismissible();
       return true;
     });
     return () => subscription.remove();
-  }, [anyOpen]);
+  }, [shown]);
 
-  // A modal window of its own, so alerts also show over sheets that are modal windows themselves.
+  // A modal window of its own, so alerts also show over the pages' own sheets; iOS presents one
+  // modal at a time, so none at all while a modal sheet is up.
+  if (inSheet) return null;
   return (
     <Modal
+      testID="dialog-host"
       transparent
-      visible={anyOpen}
+      visible={shown}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={closeTopIfDismissible}
+      onRequestClose={closeTopDialogIfDismissible}
     >
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
-      ))}
+      <DialogLayers />
     </Modal>
   );
 }

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
 /** Open dialogs live here, outside any page, so code without a page context can show and close them. */
 export type AlertKind = 'error' | 'success' | 'warning' | 'confirm';
 
@@ -79,4 +81,48 @@ export function openDialogs(): readonly DialogEntry[] {
 export function subscribeDialogs(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+// Alerts and confirmations stay until they are answered unless the caller says otherwise;
+// plain dialogs close on a tap beside them.
+export function isDismissible(entry: DialogEntry): boolean {
+  return entry.type === 'alert'
+    ? (entry.options.barrierDismissible ?? false)
+    : (entry.options.barrierDismissible ?? true);
+}
+
+/** What the system back does while dialogs are open: closes the top one if a tap beside would. */
+export function closeTopDialogIfDismissible(): void {
+  const top = entries.at(-1);
+  if (top && isDismissible(top)) closeDialog(top.id);
+}
+
+// The sheets in modal windows of their own that are open, oldest first. The newest one draws
+// the dialogs; the root host draws them only while none is open.
+let sheetHosts: readonly number[] = [];
+let nextHost = 1;
+
+function hostsSnapshot(): readonly number[] {
+  return sheetHosts;
+}
+
+/** Registers a modal sheet while it is mounted; true while it is the one that draws the dialogs. */
+export function useSheetHost(): boolean {
+  const [id] = useState(() => nextHost++);
+  useLayoutEffect(() => {
+    sheetHosts = [...sheetHosts, id];
+    emit();
+    return () => {
+      sheetHosts = sheetHosts.filter((h) => h !== id);
+      emit();
+    };
+  }, [id]);
+  const hosts = useSyncExternalStore(subscribeDialogs, hostsSnapshot, hostsSnapshot);
+  return hosts.at(-1) === id;
+}
+
+/** Whether a modal sheet draws the dialogs now, for the hosts outside it. */
+export function useSheetHostOpen(): boolean {
+  const hosts = useSyncExternalStore(subscribeDialogs, hostsSnapshot, hostsSnapshot);
+  return hosts.length > 0;
 }

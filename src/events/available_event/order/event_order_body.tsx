@@ -7,7 +7,7 @@ import { AppColors } from '../../../constants/warna';
 import { useMounted } from '../../../helpers/use_mounted';
 import type { JadwalDetailApiModel } from '../../../models/events/jadwal/jadwal_detail_model';
 import type { ResultsProfil } from '../../../models/events/profil/profil_model';
-import { pushPage } from '../../../navigation/root_navigation';
+import { usePushPage } from '../../../navigation/root_navigation';
 import { HttpSingleton } from '../../../services/http/http_singleton';
 import { launcher } from '../../../services/platform/launcher';
 import { decimalEventId, JadwalApi } from '../../../services/repository/event/jadwal_api';
@@ -54,6 +54,7 @@ export function EventOrderBody({ jadwalDetail, profil }: EventOrderBodyProps) {
   const record = jadwalDetail.results ?? {};
   const navigation = useNavigation();
   const route = useRoute();
+  const { push: pushPage } = usePushPage();
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);

@@ -64,7 +64,7 @@ export function EventOrderConfirmationModal({
   };
 
   return (
-    <BottomSheetWidget title="Konfirmasi Pendaftaran" onClose={onClose}>
+    <BottomSheetWidget title="Konfirmasi Pendaftaran" onClose={onClose} closable={!busy}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <EventHtml
           html={detailKonfirmasi.split('\n').join('')}

@@ -4,6 +4,8 @@ import { Urls } from '../../../constants/urls';
 import { pushPage, rootNavigatorKey } from '../../../navigation/root_navigation';
 import { FakeLauncher, setLauncher } from '../../../services/platform/launcher';
 import { FakeSharer, setSharer } from '../../../services/platform/share';
+import { captureBackButton } from '../../../test/back_button';
+import { untilPagesLoaded } from '../../../test/idle';
 import { renderApp, stackNames } from '../../../test/render_app';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
@@ -20,6 +22,8 @@ beforeEach(() => {
   shares = new FakeSharer();
   setSharer(shares);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 /** The demo member on the home screen with the registration screen of one event on top. */
 async function openOrder(idJadwal: string) {
@@ -165,6 +169,55 @@ describe('the registration screen', () => {
     confirmDialog();
     expect(sheet.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeEnabled();
   });
+
+  it.each([
+    [
+      'a refusal',
+      { body: { success: false, message: 'x', results: 'Kuota penuh.' } },
+      'Kuota penuh.',
+    ],
+    ['an acceptance', { body: { success: true, message: 'ok' } }, konfirmasiSuksesText],
+  ])(
+    'keeps the confirmation open while its registration runs, so %s is seen',
+    async (_, answer, shown) => {
+      const back = captureBackButton();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      context.service.override(
+        'POST',
+        '/api/event/daftar',
+        async () => {
+          await held;
+          return answer;
+        },
+        { times: 1 },
+      );
+      await openOrder('14');
+      fireEvent.press(screen.getByText('Daftar Event'));
+      const sheet = within(await screen.findByTestId('event-order-confirmation'));
+      fireEvent.press(sheet.getByRole('button', { name: 'Konfirmasi Pendaftaran' }));
+      expect(await sheet.findByText('Mendaftarkan...')).toBeOnTheScreen();
+
+      expect(sheet.getByLabelText('Tutup')).toBeDisabled();
+      await back();
+      expect(screen.getByTestId('event-order-confirmation')).toBeOnTheScreen();
+      expect(stackNames()).toEqual(['/', 'EventOrderScreen']);
+
+      await act(async () => release());
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(daftarPosts()).toHaveLength(1);
+      confirmDialog();
+      if (shown === konfirmasiSuksesText) {
+        await waitFor(() => expect(stackNames()).toEqual(['/', 'EventScreen']));
+        await untilPagesLoaded();
+        return;
+      }
+      // Answered: the sheet closes again as usual.
+      fireEvent.press(sheet.getByLabelText('Tutup'));
+      await waitFor(() => expect(screen.queryByTestId('event-order-confirmation')).toBeNull());
+      expect(stackNames()).toEqual(['/', 'EventOrderScreen']);
+    },
+  );
 
   it('shares the banner with its real type and the caption', async () => {
     await openOrder('11');

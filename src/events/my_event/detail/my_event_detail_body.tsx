@@ -5,7 +5,7 @@ import { AppColors } from '../../../constants/warna';
 import { useMounted } from '../../../helpers/use_mounted';
 import type { JadwalDetailApiModel } from '../../../models/events/jadwal/jadwal_detail_model';
 import type { ResultsProfil } from '../../../models/events/profil/profil_model';
-import { pushPage } from '../../../navigation/root_navigation';
+import { usePushPage } from '../../../navigation/root_navigation';
 import { cameraPermission } from '../../../services/platform/camera_permission';
 import { showAlert } from '../../../widgets/dialog/dialog_store';
 import { MenuRoundedWidget } from '../../../widgets/menu_rounded_widget';
@@ -56,26 +56,33 @@ export function MyEventDetailBody({
   const idJadwal = record.id_jadwal ?? '';
   const mounted = useMounted();
 
-  // The permission answers late; a detail the user has left opens nothing on top of another page.
-  const openAbsen = () => {
-    if (mounted.current)
-      pushPage('AbsenScreen', { id_registrasi_encrypted, jadwalDetail: record, profil });
-  };
+  const { push: pushPage, pushWhen } = usePushPage();
 
-  const absensi = async () => {
+  // The permission answers late: the tiles wait with it, and a detail the user has left opens
+  // nothing on top of another page.
+  const kameraDiizinkan = async (): Promise<boolean> => {
     const status = await cameraPermission().status();
     if (status === 'granted') {
-      setTimeout(openAbsen, 0);
-    } else if (status === 'denied') {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return true;
+    }
+    if (status === 'denied') {
       const answer = await cameraPermission().request();
-      if (!mounted.current) return;
-      if (answer === 'granted') openAbsen();
-      else showKameraAlert();
+      if (answer === 'granted') return true;
+      if (mounted.current) showKameraAlert();
     } else if (status === 'permanentlyDenied') {
       if (mounted.current) showKameraAlert();
     }
     // Restricted or limited: the platform decides, the app does nothing.
+    return false;
   };
+
+  const absensi = () =>
+    pushWhen(kameraDiizinkan, 'AbsenScreen', {
+      id_registrasi_encrypted,
+      jadwalDetail: record,
+      profil,
+    });
 
   const tiles: { label: string; icon: number; onPress: () => void }[] = [
     { label: 'Informasi', icon: icons.informasi, onPress: onInformasi },

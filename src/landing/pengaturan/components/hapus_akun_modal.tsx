@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -17,7 +16,7 @@ import { HttpSingleton } from '../../../services/http/http_singleton';
 import { secureStore } from '../../../services/platform/secure_store';
 import { ProfilApi } from '../../../services/repository/event/profil_api';
 import { appBarHeight } from '../../../widgets/app_bar_widget';
-import { BottomSheetWidget } from '../../../widgets/bottom_sheet_widget';
+import { BottomSheetWidget, SheetModal, useSheetHold } from '../../../widgets/bottom_sheet_widget';
 import { ButtonRoundedWidget } from '../../../widgets/button_rounded_widget';
 import { showAlert } from '../../../widgets/dialog/dialog_store';
 import { AppIcon } from '../../../widgets/icon';
@@ -78,7 +77,7 @@ export function HapusAkunModal({ onClose }: { onClose: () => void }) {
   }
 
   return (
-    <BottomSheetWidget title="Konfirmasi Hapus Akun" onClose={onClose}>
+    <BottomSheetWidget title="Konfirmasi Hapus Akun" onClose={onClose} closable={!deleting}>
       <View style={styles.area}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <AppText style={styles.question}>
@@ -117,6 +116,7 @@ export function HapusAkunSheet({ onClose }: { onClose: () => void }) {
   const sheetHeight = height * sheetShare;
   const drag = useRef(new Animated.Value(0)).current;
   const sheetTop = height - sheetHeight;
+  const hold = useSheetHold();
 
   const responder = useRef(
     PanResponder.create({
@@ -125,7 +125,8 @@ export function HapusAkunSheet({ onClose }: { onClose: () => void }) {
         g.y0 - sheetTop < appBarHeight && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
-        if (g.dy > closeDistance) onClose();
+        // While the deletion runs the sheet stays, so its outcome is always seen.
+        if (g.dy > closeDistance && !hold.held.current) onClose();
         else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => drag.setValue(0),
@@ -133,7 +134,7 @@ export function HapusAkunSheet({ onClose }: { onClose: () => void }) {
   ).current;
 
   return (
-    <Modal transparent visible statusBarTranslucent animationType="slide" onRequestClose={onClose}>
+    <SheetModal statusBarTranslucent animationType="slide" onRequestClose={onClose} hold={hold}>
       <View style={styles.backdrop}>
         <Animated.View
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag }] }]}
@@ -143,7 +144,7 @@ export function HapusAkunSheet({ onClose }: { onClose: () => void }) {
           <HapusAkunModal onClose={onClose} />
         </Animated.View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,0 +1,14 @@
+import { act, screen } from '@testing-library/react-native';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits, letting React run, until no page of the app shows a loading placeholder any more, so
+ * the answers of the pages a test opened land before it ends.
+ */
+export async function untilPagesLoaded(): Promise<void> {
+  const loading = () =>
+    screen.queryAllByTestId(/shimmer|loading/, { includeHiddenElements: true }).length > 0;
+  for (let i = 0; i < 200 && loading(); i++) await act(() => sleep(25));
+  await act(() => sleep(100));
+}
