@@ -13,6 +13,7 @@ import { FakeLauncher, setLauncher } from '../../../services/platform/launcher';
 import { FakeDeviceLocation, setDeviceLocation } from '../../../services/platform/location';
 import { FakeSharer, setSharer } from '../../../services/platform/share';
 import { renderApp, stackNames } from '../../../test/render_app';
+import { findSheet } from '../../../test/sheets';
 import { appRequests, settle, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 import { kameraAlertText } from './my_event_detail_body';
@@ -199,10 +200,7 @@ describe('the event detail', () => {
 async function openInformasi(idJadwal = '11') {
   await tiles(idJadwal);
   fireEvent.press(screen.getByRole('button', { name: 'Informasi' }));
-  const sheet = await screen.findByTestId('informasi-event-sheet');
-  // The sheet slides in; the test goes on once it is in place, as the user would.
-  await waitFor(() => expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] }));
-  return within(sheet);
+  return within(await findSheet('informasi-event-sheet'));
 }
 
 describe('the information sheet', () => {
