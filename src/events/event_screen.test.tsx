@@ -10,7 +10,7 @@ import { FakeLauncher, setLauncher } from '../services/platform/launcher';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
 import { JSDOM, jquerySource } from '../test/page_dom';
 import { renderApp, stackNames } from '../test/render_app';
-import { appRequests, useStandInService } from '../test/stand_in';
+import { appRequests, settle, useStandInService } from '../test/stand_in';
 import { openDialogs } from '../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -49,6 +49,10 @@ async function refresh(testID: string) {
 }
 
 describe('EventScreen', () => {
+  // The lists load and lay out their rows in batches, and opened pages load their data: each
+  // test ends once they are done.
+  afterEach(() => settle(context));
+
   it('opens on "Event Tersedia" with the search hidden and the demo events', async () => {
     await openEvents();
     expect(screen.getByText('Tarvik Event')).toBeTruthy();
@@ -197,6 +201,8 @@ describe('EventScreen', () => {
 });
 
 describe('failed loads of both tabs', () => {
+  afterEach(() => settle(context));
+
   it.each([
     ['the catalogue', '/api/event//available'],
     ['the registrations', '/api/event/upcoming'],
@@ -212,6 +218,8 @@ describe('failed loads of both tabs', () => {
 });
 
 describe('MyEventScreen', () => {
+  afterEach(() => settle(context));
+
   it("lists the member's registrations; Detail Event opens the detail with its ids", async () => {
     await openEvents();
     fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
