@@ -39,6 +39,11 @@ import { AppText } from '../../../widgets/text';
 /** 500 KB as the service counts it: 500 × 1000 bytes. */
 export const maxFotoProfilBytes = 500_000;
 
+/** A photo that could not be measured might be of any size: it is refused like a large one. */
+function fitsFotoProfil(file: PickedImage): boolean {
+  return file.size !== undefined && file.size <= maxFotoProfilBytes;
+}
+
 const cameraIcon = 61167;
 const avatarSize = 100;
 
@@ -148,7 +153,7 @@ export function ProfilBody({ profilApiModel, firstLogin }: ProfilBodyProps) {
     } catch (error) {
       _logException(error);
     }
-    if (picked && picked.size > maxFotoProfilBytes) {
+    if (picked && !fitsFotoProfil(picked)) {
       await _clearCachedFotoProfil();
       showSnackBar('Ukuran maksimal: 500 KB');
       return;
