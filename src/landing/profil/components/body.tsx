@@ -10,6 +10,7 @@ import {
 
 import { Urls } from '../../../constants/urls';
 import { AppColors } from '../../../constants/warna';
+import { pictureFileName } from '../../../helpers/picture_url';
 import { useMounted } from '../../../helpers/use_mounted';
 import { fieldError, fieldErrors } from '../../../models/envelope';
 import { type ProfilApiModel, ResultsProfil } from '../../../models/events/profil/profil_model';
@@ -61,7 +62,7 @@ type FieldErrorTexts = Partial<Record<FieldKey, string>>;
 
 /** The path holds two slashes before the file name: that is where the service keeps the photos. */
 export function fotoProfilUrl(fileName: string): string {
-  return `${Urls.serviceBaseUrl}/assets/img/member//${fileName}`;
+  return `${Urls.serviceBaseUrl}/assets/img/member//${pictureFileName(fileName)}`;
 }
 
 function isAdaFotoProfil(model: ProfilApiModel): boolean {
