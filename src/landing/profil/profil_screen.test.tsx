@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_FIRST_LOGIN, DEMO_GUEST } from '../../../dev/service/data/accounts';
+import { DEMO_FIRST_LOGIN, DEMO_GUEST, PROFIL_KEYS } from '../../../dev/service/data/accounts';
 import { Urls } from '../../constants/urls';
-import { profilKeys } from '../../models/events/profil/profil_model';
 import { pushPage, resetStack } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { setImageCache } from '../../services/platform/image_cache';
@@ -317,7 +316,7 @@ describe('first login', () => {
     expect(await screen.findByText('Profil berhasil diperbarui')).toBeOnTheScreen();
 
     const stored = JSON.parse(context.store.entries.get(StoreKeys.peserta)!);
-    expect(Object.keys(stored)).toEqual([...profilKeys]);
+    expect(Object.keys(stored)).toEqual([...PROFIL_KEYS]);
     expect(stored).toMatchObject({
       hp: '081298765432',
       jenis_kelamin: 'L',
