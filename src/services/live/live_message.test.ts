@@ -176,7 +176,7 @@ describe('sent messages', () => {
     ]);
   });
 
-  it('"hidequestion", "addvote" and "add_polling"', () => {
+  it('"hidequestion" and "addvote" go out exactly so; "add_polling" sends null for what the answer lacks', () => {
     expect(encodeLiveMessage('hidequestion', hideQuestionData(812))).toBe(
       '{"msg":{"broadType":"hidequestion","data":{"id_quest":"812"}}}',
     );

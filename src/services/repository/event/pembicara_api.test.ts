@@ -75,7 +75,7 @@ describe('the speaker calls', () => {
     expect(photo.headers['content-type']).toBe('image/jpeg');
   });
 
-  it('shares one ten-key speaker table between the session records', () => {
+  it('the agenda speaker record has its ten keys and writes them back in order, absent ones as null', () => {
     expect(sesiPembicaraKeys).toEqual([
       'id_speaker_sesi',
       'sesi_id',
