@@ -3,3 +3,32 @@ import { configure } from '@testing-library/react-native';
 // Screen tests talk to a real local service; under a full parallel run answers can take longer
 // than the default second.
 configure({ asyncUtilTimeout: 4000 });
+
+// A state update outside act means a test ended (or asserted) while the screen still had work in
+// flight: what the test saw is not what the user sees. Such a warning fails the test it came in
+// (or, when it comes between tests, the next one); one that arrives after a file's last test
+// fails the file.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && message.includes('not wrapped in act')) {
+    actWarnings.push(message.replace('%s', String(args[1])).split('\n')[0]);
+  }
+  printError(...args);
+};
+
+// Files whose remaining warnings are being worked on together with the file itself: they still
+// print them, but do not fail yet. Remove an entry once its file prints none.
+const warningsStillPrinted = ['src/events/qna/qna_screens.test.tsx'];
+
+function failOnActWarnings(when: string) {
+  if (actWarnings.length === 0) return;
+  const found = actWarnings.splice(0);
+  const testPath = expect.getState().testPath ?? '';
+  if (warningsStillPrinted.some((file) => testPath.endsWith(file))) return;
+  throw new Error(`${found.length} state update(s) outside act ${when}:\n${found.join('\n')}`);
+}
+
+afterEach(() => failOnActWarnings('during this test or the pending work of the one before'));
+afterAll(() => failOnActWarnings('after the last test of this file'));

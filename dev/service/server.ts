@@ -42,6 +42,8 @@ export interface StandIn {
   port: number;
   /** Every request in arrival order (OPTIONS excluded). */
   requests: RecordedRequest[];
+  /** HTTP requests received and not yet fully answered (scripted delays included). */
+  readonly answering: number;
   /**
    * Scripts the answer to `method` + `path` (the raw path without its query, double slashes
    * kept). Overrides come before everything else, the token check included; the latest one
@@ -257,6 +259,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   });
   const routes: CompiledRoute[] = allRoutes.map(compileRoute);
   const requests: RecordedRequest[] = [];
+  let answering = 0;
   let overrides: Override[] = [];
   let url = '';
   const log = (line: string) => {
@@ -353,6 +356,10 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       fields: [],
     };
     requests.push(recorded);
+    answering += 1;
+    res.once('close', () => {
+      answering -= 1;
+    });
     const failed = (status: number, message: string) => (error: unknown) => {
       log(`  ! ${message}: ${error instanceof Error ? error.message : String(error)}`);
       return {
@@ -422,6 +429,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     url,
     port,
     requests,
+    get answering() {
+      return answering;
+    },
     state,
     override(method, rawPath, scripted, options) {
       overrides.push({

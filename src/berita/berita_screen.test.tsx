@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { setImageCache } from '../services/platform/image_cache';
 import { JSDOM, jquerySource } from '../test/page_dom';
 import { renderApp, stackNames } from '../test/render_app';
-import { appRequests, useStandInService } from '../test/stand_in';
+import { appRequests, settle, useStandInService } from '../test/stand_in';
 import { openDialogs } from '../widgets/dialog/dialog_store';
 import { detailScript, overviewScript } from './berita_screen';
 
@@ -79,6 +79,9 @@ function lastPage() {
 }
 
 describe('BeritaScreen', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('loads the categories, then all news, and shows "Semua" selected ahead of the service order', async () => {
     const kategori = gate('/api-berita/kategori');
     const all = gate('/api-berita/all');
@@ -305,6 +308,8 @@ describe('BeritaScreen', () => {
 });
 
 describe('the news site scripts', () => {
+  afterEach(() => settle(context));
+
   async function sitePage(path: string) {
     const html = (await axios.get<string>(context.service.url + path, { responseType: 'text' }))
       .data;

@@ -22,13 +22,13 @@ function phosphorName(icon: unknown): string {
   return match ? match[1] : '';
 }
 
-test.each(screenCodePoints)('code point %i has its own phosphor icon', (codePoint) => {
+test.each(screenCodePoints)('code point %i is drawn by a phosphor icon', (codePoint) => {
   const glyph = iconGlyphs.get(codePoint);
   expect(glyph).toBeDefined();
   expect(phosphorName(glyph?.icon)).not.toBe('');
 });
 
-test.each(menuIconNames)('menu icon %s has its own phosphor icon', (name) => {
+test.each(menuIconNames)('menu icon %s is drawn by a phosphor icon', (name) => {
   const glyph = iconGlyphs.get(Ikon.ikonMenu(name));
   expect(glyph).toBeDefined();
   expect(phosphorName(glyph?.icon)).not.toBe('');
@@ -47,7 +47,7 @@ test('an unknown code point draws the default icon', () => {
   expect(glyphFor(12345)).toBe(iconGlyphs.get(62900));
 });
 
-test('the open-search glyph differs from the plain magnifier', () => {
+test('the open-search glyph is the magnifier in its filled weight', () => {
   expect(glyphFor(64726).icon).toBe(glyphFor(62632).icon);
   expect(glyphFor(64726).weight).toBe('fill');
   expect(glyphFor(62632).weight).toBeUndefined();

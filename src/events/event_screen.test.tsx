@@ -11,7 +11,7 @@ import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
 import { framePadding, raiseKeyboard } from '../test/keyboard';
 import { JSDOM, jquerySource } from '../test/page_dom';
 import { renderApp, stackNames } from '../test/render_app';
-import { appRequests, useStandInService } from '../test/stand_in';
+import { appRequests, settle, useStandInService } from '../test/stand_in';
 import { dismissAllDialogs, openDialogs } from '../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -53,6 +53,10 @@ async function refresh(testID: string) {
 }
 
 describe('EventScreen', () => {
+  // The lists load and lay out their rows in batches, and opened pages load their data: each
+  // test ends once they are done.
+  afterEach(() => settle(context));
+
   it('opens on "Event Tersedia" with the search hidden and the demo events', async () => {
     await openEvents();
     expect(screen.getByText('Tarvik Event')).toBeTruthy();
@@ -252,6 +256,8 @@ describe('switching tabs', () => {
 });
 
 describe('failed loads of both tabs', () => {
+  afterEach(() => settle(context));
+
   const connectionText =
     'Gagal terhubung dengan server, pastikan perangkat memiliki koneksi internet yang stabil.';
   const fetchingText =
@@ -297,6 +303,8 @@ describe('failed loads of both tabs', () => {
 });
 
 describe('MyEventScreen', () => {
+  afterEach(() => settle(context));
+
   it("lists the member's registrations; Detail Event opens the detail with its ids", async () => {
     await openEvents();
     fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));

@@ -1,4 +1,5 @@
 import { pathSegment, Urls } from '../constants/urls';
+import { pictureFileName } from '../helpers/picture_url';
 import type { JadwalDetailResults } from '../models/events/jadwal/jadwal_detail_model';
 import {
   downloadImageBytes,
@@ -9,7 +10,7 @@ import { sharer } from '../services/platform/share';
 import { tanggalJadwalText } from './components/tanggal_jadwal';
 
 export function bannerUrl(banner: string | undefined): string {
-  return `${Urls.serviceBaseUrl}/assets/img/banner_ppl/${pathSegment(banner)}`;
+  return `${Urls.serviceBaseUrl}/assets/img/banner_ppl/${pictureFileName(banner)}`;
 }
 
 export function publicEventUrl(idJadwalEncrypted: string | undefined): string {

@@ -25,9 +25,31 @@ describe('parseDateTime', () => {
     ]).toEqual([y, mo, d, h, mi, s]);
   });
 
-  it('reads a text with a zone as that instant', () => {
-    expect(parseDateTime('2024-03-05T00:30:00Z')!.getTime()).toBe(Date.UTC(2024, 2, 5, 0, 30));
-    expect(parseDateTime('2024-03-05T07:30:00+07:00')!.getTime()).toBe(Date.UTC(2024, 2, 5, 0, 30));
+  it.each([
+    ['2024-03-05T00:30:00Z', Date.UTC(2024, 2, 5, 0, 30)],
+    ['2024-03-05T07:30:00+07:00', Date.UTC(2024, 2, 5, 0, 30)],
+    ['2024-03-05T07:30:00+0700', Date.UTC(2024, 2, 5, 0, 30)],
+    ['2024-03-04T20:00:00-04:30', Date.UTC(2024, 2, 5, 0, 30)],
+    ['2024-03-05T07:30:00+23:59', Date.UTC(2024, 2, 4, 7, 31)],
+  ])('reads %j, which names its zone, as that instant', (text, instant) => {
+    expect(parseDateTime(text)!.getTime()).toBe(instant);
+  });
+
+  it.each(['2024-03-05T07:30:00+24:00', '2024-03-05T07:30:00-07:60', '2024-03-05 07:30+9900'])(
+    'gives undefined for %j, whose zone offset no clock has',
+    (text) => {
+      expect(parseDateTime(text)).toBeUndefined();
+      expect(formatIdDate(text, 'HH:mm')).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['0099-12-31', 99, 11, 31],
+    ['0001-01-01 10:00', 1, 0, 1],
+    ['0004-02-29', 4, 1, 29],
+  ])('keeps the year of %j below 100 rather than moving it to the 1900s', (text, y, mo, d) => {
+    const date = parseDateTime(text)!;
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([y, mo, d]);
   });
 
   it.each([
@@ -89,6 +111,31 @@ describe('formatIdDate', () => {
     expect(formatIdDate('2024-03-05', 'dd MMM yyyy')).toBe('05 Mar 2024');
     expect(formatIdDate('2024-01-01', 'EEEE, dd MMMM yyyy')).toBe('Senin, 01 Januari 2024');
     expect(formatIdDate('2023-12-05', 'EEEE')).toBe('Selasa');
+  });
+
+  it('writes a year below 100 as the text has it, on its own weekday', () => {
+    // 0099-12-31 was a Thursday in the proleptic Gregorian calendar, 1999-12-31 a Friday.
+    expect(formatIdDate('0099-12-31', 'EEEE dd MMM yyyy')).toBe('Kamis 31 Des 0099');
+  });
+
+  // With TZ=America/New_York the clock jumps from 02:00 to 03:00 on 2027-03-14 and goes back
+  // from 02:00 to 01:00 on 2027-11-07; the service's wall-clock texts must read as written.
+  it.each([
+    ['2027-03-14 02:30:00', 'EEEE dd MMM HH:mm', 'Minggu 14 Mar 02:30'],
+    ['2027-03-14 02:00', 'HH:mm', '02:00'],
+    ['2027-03-14 03:15:00', 'HH:mm', '03:15'],
+    ['2027-03-14 02:59:59', 'hh:mm:ss a', '02:59:59 AM'],
+    ['2027-11-07 01:30:00', 'HH:mm', '01:30'],
+    ['2027-03-14', 'EEEE, dd MMMM yyyy', 'Minggu, 14 Maret 2027'],
+  ])('writes %j with %j as %j, also on a day the zone skips an hour', (text, pattern, shown) => {
+    expect(formatIdDate(text, pattern)).toBe(shown);
+  });
+
+  it("writes a text with a zone on the phone's clock", () => {
+    const instant = new Date(Date.UTC(2024, 2, 5, 0, 30));
+    expect(formatIdDate('2024-03-05T07:30:00+07:00', 'dd HH:mm')).toBe(
+      formatDate(instant, 'dd HH:mm'),
+    );
   });
 
   it('formats a service date-time and gives undefined for text that is no date', () => {

@@ -40,8 +40,64 @@ export const namaHariPendek = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'] 
 const dateTimePattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+/** A date or date-time as the text writes it, before any zone is applied. */
+interface WallClock {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millis: number;
+  /** East of UTC in minutes, when the text names its zone. */
+  offsetMinutes?: number;
+}
+
+/** The UTC instant of a wall time, also for years 0 to 99 (which Date.UTC would put in 19xx). */
+function utcInstant(w: WallClock): Date {
+  const utc = new Date(0);
+  utc.setUTCFullYear(w.year, w.month - 1, w.day);
+  utc.setUTCHours(w.hour, w.minute, w.second, w.millis);
+  return utc;
+}
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
+  const lastDay = new Date(0);
+  lastDay.setUTCFullYear(year, month, 0);
+  return lastDay.getUTCDate();
+}
+
+function readWallClock(text: string | null | undefined): WallClock | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = dateTimePattern.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s, frac, zone] = match;
+  const w: WallClock = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: h === undefined ? 0 : Number(h),
+    minute: mi === undefined ? 0 : Number(mi),
+    second: s === undefined ? 0 : Number(s),
+    millis: frac === undefined ? 0 : Math.floor(Number(`0.${frac}`) * 1000),
+  };
+  if (w.month < 1 || w.month > 12) return undefined;
+  if (w.day < 1 || w.day > daysInMonth(w.year, w.month)) return undefined;
+  if (w.hour > 23 || w.minute > 59 || w.second > 59) return undefined;
+  if (zone !== undefined) {
+    let offsetMinutes = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const offH = Number(digits.slice(0, 2));
+      const offM = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+      if (offH > 23 || offM > 59) return undefined;
+      offsetMinutes = sign * (offH * 60 + offM);
+    }
+    w.offsetMinutes = offsetMinutes;
+  }
+  return w;
 }
 
 /**
@@ -50,87 +106,108 @@ function daysInMonth(year: number, month: number): number {
  * impossible dates such as "2024-02-30" or "0000-00-00", gives undefined.
  */
 export function parseDateTime(text: string | null | undefined): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = dateTimePattern.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, frac, zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = h === undefined ? 0 : Number(h);
-  const minute = mi === undefined ? 0 : Number(mi);
-  const second = s === undefined ? 0 : Number(s);
-  const millis = frac === undefined ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
-  if (month < 1 || month > 12) return undefined;
-  if (day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-
-  if (zone === undefined) {
-    const date = new Date(year, month - 1, day, hour, minute, second, millis);
+  const w = readWallClock(text);
+  if (!w) return undefined;
+  if (w.offsetMinutes === undefined) {
+    const date = new Date(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, w.millis);
     // Years below 100 are mapped to 19xx by the constructor; put the real year back.
-    date.setFullYear(year, month - 1, day);
+    date.setFullYear(w.year, w.month - 1, w.day);
     return date;
   }
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const offH = Number(digits.slice(0, 2));
-    const offM = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
-    if (offH > 23 || offM > 59) return undefined;
-    offsetMinutes = sign * (offH * 60 + offM);
-  }
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute, second, millis);
-  return new Date(utc.getTime() - offsetMinutes * 60_000);
+  return new Date(utcInstant(w).getTime() - w.offsetMinutes * 60_000);
 }
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-type TokenWriter = (date: Date) => string;
+/** What a pattern can write, taken either from a local Date or from the text itself. */
+interface Fields {
+  year: number;
+  /** 0 to 11. */
+  month: number;
+  day: number;
+  /** 0 (Sunday) to 6. */
+  weekday: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+type TokenWriter = (f: Fields) => string;
 
 const writers: Record<string, TokenWriter> = {
-  yyyy: (d) => pad(d.getFullYear(), 4),
-  yy: (d) => pad(d.getFullYear() % 100, 2),
-  y: (d) => String(d.getFullYear()),
-  MMMM: (d) => bulanPanjang[d.getMonth()],
-  MMM: (d) => bulanPendek[d.getMonth()],
-  MM: (d) => pad(d.getMonth() + 1, 2),
-  M: (d) => String(d.getMonth() + 1),
-  dd: (d) => pad(d.getDate(), 2),
-  d: (d) => String(d.getDate()),
-  EEEE: (d) => namaHari[d.getDay()],
-  EEE: (d) => namaHariPendek[d.getDay()],
-  HH: (d) => pad(d.getHours(), 2),
-  H: (d) => String(d.getHours()),
-  hh: (d) => pad(d.getHours() % 12 || 12, 2),
-  h: (d) => String(d.getHours() % 12 || 12),
-  mm: (d) => pad(d.getMinutes(), 2),
-  m: (d) => String(d.getMinutes()),
-  ss: (d) => pad(d.getSeconds(), 2),
-  s: (d) => String(d.getSeconds()),
-  a: (d) => (d.getHours() < 12 ? 'AM' : 'PM'),
+  yyyy: (f) => pad(f.year, 4),
+  yy: (f) => pad(f.year % 100, 2),
+  y: (f) => String(f.year),
+  MMMM: (f) => bulanPanjang[f.month],
+  MMM: (f) => bulanPendek[f.month],
+  MM: (f) => pad(f.month + 1, 2),
+  M: (f) => String(f.month + 1),
+  dd: (f) => pad(f.day, 2),
+  d: (f) => String(f.day),
+  EEEE: (f) => namaHari[f.weekday],
+  EEE: (f) => namaHariPendek[f.weekday],
+  HH: (f) => pad(f.hour, 2),
+  H: (f) => String(f.hour),
+  hh: (f) => pad(f.hour % 12 || 12, 2),
+  h: (f) => String(f.hour % 12 || 12),
+  mm: (f) => pad(f.minute, 2),
+  m: (f) => String(f.minute),
+  ss: (f) => pad(f.second, 2),
+  s: (f) => String(f.second),
+  a: (f) => (f.hour < 12 ? 'AM' : 'PM'),
 };
 
 // Longest token first, so "MMMM" is not read as "MM" twice; quoted text is copied as it stands.
 const tokenPattern = /'(?:[^']|'')*'|yyyy|yy|y|MMMM|MMM|MM|M|dd|d|EEEE|EEE|HH|H|hh|h|mm|m|ss|s|a/g;
 
-/** Formats with Indonesian month and day names; letters outside the token set are copied. */
-export function formatDate(date: Date, pattern: string): string {
-  if (Number.isNaN(date.getTime())) return '';
+function writeFields(fields: Fields, pattern: string): string {
   return pattern.replace(tokenPattern, (token) => {
     if (token.startsWith("'")) {
       return token === "''" ? "'" : token.slice(1, -1).replace(/''/g, "'");
     }
-    return writers[token](date);
+    return writers[token](fields);
   });
 }
 
-/** Parses the service's text and formats it; undefined when the text is not a date. */
+/** Formats with Indonesian month and day names; letters outside the token set are copied. */
+export function formatDate(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) return '';
+  return writeFields(
+    {
+      year: date.getFullYear(),
+      month: date.getMonth(),
+      day: date.getDate(),
+      weekday: date.getDay(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+    },
+    pattern,
+  );
+}
+
+/**
+ * Parses the service's text and formats it; undefined when the text is not a date. A text
+ * without a zone is written from its own fields, so the clock reads as the service wrote it even
+ * on a day when the phone's zone skips or repeats an hour; a text with a zone is that instant on
+ * the phone's clock.
+ */
 export function formatIdDate(text: string | null | undefined, pattern: string): string | undefined {
-  const date = parseDateTime(text);
-  return date === undefined ? undefined : formatDate(date, pattern);
+  const w = readWallClock(text);
+  if (!w) return undefined;
+  if (w.offsetMinutes !== undefined) return formatDate(parseDateTime(text)!, pattern);
+  return writeFields(
+    {
+      year: w.year,
+      month: w.month - 1,
+      day: w.day,
+      weekday: utcInstant(w).getUTCDay(),
+      hour: w.hour,
+      minute: w.minute,
+      second: w.second,
+    },
+    pattern,
+  );
 }

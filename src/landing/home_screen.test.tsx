@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeAppShell, setAppShell } from '../services/platform/app_platform';
 import { MemorySecureStore, setSecureStore, StoreKeys } from '../services/platform/secure_store';
 import { renderApp, stackNames } from '../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../test/stand_in';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../test/stand_in';
 import { openDialogs } from '../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -17,6 +17,9 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('checks the version without a token, then the profile with one, and signs the user in', async () => {
     await signInDemoMember(context);
     context.service.requests.length = 0;
@@ -59,6 +62,8 @@ describe('start-up', () => {
 });
 
 describe('a secure store that fails', () => {
+  afterEach(() => settle(context));
+
   class LockedStore extends MemorySecureStore {
     override async read(key: string): Promise<string | null> {
       if (key === StoreKeys.pesertaPassword) throw new Error('keychain locked');
@@ -98,6 +103,8 @@ describe('a secure store that fails', () => {
 });
 
 describe('the bottom menu', () => {
+  afterEach(() => settle(context));
+
   it('builds a tab anew on every selection: back on the dashboard, menu and banners load again', async () => {
     renderApp();
     await screen.findByTestId('dashboard-menu');

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { DEMO_MEMBER } from '../../dev/service/data/accounts';
 import { type StandIn, startStandIn } from '../../dev/service/server';
 import { configureUrls } from '../constants/urls';
@@ -49,4 +51,25 @@ export function appRequests(context: ServiceContext, path?: string) {
   return context.service.requests.filter(
     (r) => r.method !== 'OPTIONS' && (path === undefined || r.path === path),
   );
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/**
+ * Lets the screens take in, inside act, every answer the service still owes them and the
+ * requests those answers lead to, so that a test ends with its screens at rest instead of
+ * receiving state updates after it. Each round is an act of its own: the renders and effects
+ * an answer causes run at its end and start their requests before the next look. Gives up after
+ * a few seconds of steady traffic (a live screen that reconnects every second).
+ */
+export async function settle(context: ServiceContext): Promise<void> {
+  const { service } = context;
+  let calm = 0;
+  for (let round = 0; round < 300 && calm < 3; round += 1) {
+    const seen = service.requests.length;
+    await act(async () => {
+      await tick();
+    });
+    calm = service.answering === 0 && service.requests.length === seen ? calm + 1 : 0;
+  }
 }

@@ -4,7 +4,7 @@ import { JadwalDetailResults } from '../../models/events/jadwal/jadwal_detail_mo
 import { pushPage, rootNavigatorKey } from '../../navigation/root_navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp } from '../../test/render_app';
-import { type ServiceContext, signInDemoMember } from '../../test/stand_in';
+import { type ServiceContext, settle, signInDemoMember } from '../../test/stand_in';
 
 export const profil = {
   IDAnggota: 'TRV-2019-00123',
@@ -31,6 +31,8 @@ export async function openOnHome<K extends 'AbsenScreen' | 'QRScannerAbsen'>(
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   await act(async () => {
     (pushPage as (n: K, p: RootStackParamList[K]) => void)(name, params);
   });

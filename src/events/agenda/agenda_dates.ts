@@ -1,21 +1,24 @@
-import { formatDate, parseDateTime } from '../../helpers/dates';
+import { formatIdDate } from '../../helpers/dates';
 
 /** The three lines of a date tab; a text that is no date gives "-" for the day and nothing else. */
 export function dateTabLines(tanggal: string): { hari: string; tanggal: string; bulan: string } {
-  const date = parseDateTime(tanggal);
-  if (!date) return { hari: '', tanggal: '-', bulan: '' };
+  const hari = formatIdDate(tanggal, 'EEEE');
+  if (hari === undefined) return { hari: '', tanggal: '-', bulan: '' };
   return {
-    hari: formatDate(date, 'EEEE').toUpperCase(),
-    tanggal: formatDate(date, 'dd'),
-    bulan: formatDate(date, 'MMM yyyy'),
+    hari: hari.toUpperCase(),
+    tanggal: formatIdDate(tanggal, 'dd')!,
+    bulan: formatIdDate(tanggal, 'MMM yyyy')!,
   };
 }
 
-/** A session's clock time on its day, "HH:mm", or "-" when the day or the time is no date. */
+/**
+ * A session's clock time on its day, "HH:mm", or "-" when the day or the time is no date. Cut
+ * from the texts themselves: read through a local Date, a time in the hour that the phone's zone
+ * skips would move.
+ */
 export function jamSesi(tanggal: string | undefined, jam: string | undefined): string {
   if (tanggal === undefined || jam === undefined) return '-';
-  const date = parseDateTime(`${tanggal} ${jam}`);
-  return date ? formatDate(date, 'HH:mm') : '-';
+  return formatIdDate(`${tanggal} ${jam}`, 'HH:mm') ?? '-';
 }
 
 /** "13:00 - 14:30". */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { stackNames } from '../../test/render_app';
+import { findSheet } from '../../test/sheets';
 import { appRequests, useStandInService } from '../../test/stand_in';
 import { breakColor } from './agenda_list';
 import {
@@ -80,7 +81,7 @@ describe('the agenda screen', () => {
   it('opens the terms of reference and a speaker profile in sheets', async () => {
     await openAgenda();
     fireEvent.press(cardOf('Pembukaan dan Sambutan Ketua Umum').getByText('Detail Sesi'));
-    const sesi = within(await screen.findByTestId('detail-sesi-sheet'));
+    const sesi = within(await findSheet('detail-sesi-sheet'));
     expect(sesi.getByText('Detail Sesi')).toBeOnTheScreen();
     expect(await sesi.findByText('Tujuan')).toBeOnTheScreen();
     fireEvent.press(sesi.getByRole('button', { name: 'Tutup' }));
@@ -89,7 +90,7 @@ describe('the agenda screen', () => {
     const opening = cardOf('Pembukaan dan Sambutan Ketua Umum');
     fireEvent.press(opening.getByText('Pembicara'));
     fireEvent.press(opening.getByText('Prof. Dr. Ir. Hendra Wijayakusuma, M.T.'));
-    const profil = within(await screen.findByTestId('speaker-detail-sheet'));
+    const profil = within(await findSheet('speaker-detail-sheet'));
     expect(await profil.findByText('PROF. DR. IR. HENDRA WIJAYAKUSUMA, M.T.')).toBeOnTheScreen();
     expect(appRequests(context, '/api/event/pembicara/detail/11/301')).toHaveLength(1);
   });

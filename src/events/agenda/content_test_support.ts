@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { type ImageCache, setImageCache } from '../../services/platform/image_cache';
 import { FakeLauncher, setLauncher } from '../../services/platform/launcher';
 import { renderApp, stackNames } from '../../test/render_app';
-import { type ServiceContext, signInDemoMember } from '../../test/stand_in';
+import { type ServiceContext, settle, signInDemoMember } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 
 type ContentPage = 'AgendaScreen' | 'MateriScreen' | 'SpeakerScreen';
@@ -19,6 +19,8 @@ export async function openContentPage(
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   await act(async () => {
     pushPage(page, params);
   });

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../test/render_app';
-import { signInDemoMember, useStandInService } from '../../test/stand_in';
+import { settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { answerFailedText } from './polling_list_screen';
 import { loadFailureText } from '../../helpers/load_failure';
@@ -35,6 +35,8 @@ async function openCategories() {
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   await act(async () => pushPage('PollingCategoryScreen', { id_jadwal: '11' }));
   await screen.findByTestId('polling-sesi-list');
   await waitFor(() => expect(sockets()).toBe(1));
@@ -54,6 +56,9 @@ async function confirmAlert(button = 'Ok') {
 }
 
 describe('the poll categories', () => {
+  // Live messages lead to reloads; each test ends once the screens have taken in the answers.
+  afterEach(() => settle(context));
+
   it.each([
     ['0', 'Polling Belum Dibuka', true],
     ['1', 'Sedang Berlangsung', false],
@@ -109,6 +114,8 @@ describe('the poll categories', () => {
 });
 
 describe('the poll question', () => {
+  afterEach(() => settle(context));
+
   async function openKeynote() {
     await openCategories();
     fireEvent.press(tile('Keynote'));
@@ -234,7 +241,7 @@ describe('the poll question', () => {
     expect(count(questionPath('1102'))).toBe(1);
     await confirmAlert();
     await waitFor(() => expect(count(questionPath('1102'))).toBe(2));
-    await sleep(200);
+    await act(() => sleep(200));
     expect(count(questionPath('1102'))).toBe(2);
   });
 
@@ -252,7 +259,7 @@ describe('the poll question', () => {
     );
     await waitFor(() => expect(screen.getAllByTestId('polling-choice').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
-    await sleep(300);
+    await act(() => sleep(300));
     const posts = context.service.requests.filter(
       (r) => r.method === 'POST' && r.path.startsWith('/api/event'),
     );

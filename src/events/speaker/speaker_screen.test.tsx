@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Urls } from '../../constants/urls';
 import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { stackNames } from '../../test/render_app';
+import { findSheet } from '../../test/sheets';
 import { appRequests, useStandInService } from '../../test/stand_in';
 import {
   dialogTexts,
@@ -26,7 +27,7 @@ const listPath = '/api/event/pembicara/list/11';
 async function openSpeaker(name: string) {
   await openContentPage(context, 'SpeakerScreen');
   fireEvent.press(await screen.findByText(name));
-  const sheet = within(await screen.findByTestId('speaker-detail-sheet'));
+  const sheet = within(await findSheet('speaker-detail-sheet'));
   await sheet.findByTestId('speaker-detail');
   return sheet;
 }
@@ -117,7 +118,7 @@ describe('the speaker profile', () => {
     await waitFor(() => expect(screen.queryByTestId('speaker-detail-sheet')).toBeNull());
     detailAnswer({ nama_speaker: 'Dr. Ratna', bio: '<p>Bio</p>', daftar_event: [] });
     fireEvent.press(screen.getByText('Dr. Ratna Kusumawardani, S.T., M.Sc.'));
-    sheet = within(await screen.findByTestId('speaker-detail-sheet'));
+    sheet = within(await findSheet('speaker-detail-sheet'));
     await sheet.findByText('Bio');
     expect(sheet.queryByText('Sesi')).toBeNull();
     expect(sheet.queryByText('Kosong')).toBeNull();
@@ -136,11 +137,11 @@ describe('the speaker profile', () => {
     });
 
     fakePhotos('speaker-301');
-    rootNavigatorKey.goBack();
+    act(() => rootNavigatorKey.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['/', 'SpeakerScreen']));
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     fireEvent.press(await screen.findByText('Prof. Dr. Ir. Hendra Wijayakusuma, M.T.'));
-    sheet = within(await screen.findByTestId('speaker-detail-sheet'));
+    sheet = within(await findSheet('speaker-detail-sheet'));
     await sheet.findByTestId('no-avatar');
     fireEvent.press(sheet.getByRole('imagebutton', { name: 'Foto Speaker' }));
     expect(stackNames()).toEqual(['/', 'SpeakerScreen']);

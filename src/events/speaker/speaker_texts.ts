@@ -1,11 +1,12 @@
 import { Urls } from '../../constants/urls';
 import { formatIdDate } from '../../helpers/dates';
+import { pictureFileName } from '../../helpers/picture_url';
 import type { DaftarEventPembicara } from '../../models/events/pembicara/detail_pembicara_model';
 import { rentangJam } from '../agenda/agenda_dates';
 
 /** Where a speaker's photo lives on the service. */
 export function speakerPhotoUrl(foto: string | undefined): string {
-  return `${Urls.serviceBaseUrl}/assets/img/speaker/${foto ?? ''}`;
+  return `${Urls.serviceBaseUrl}/assets/img/speaker/${pictureFileName(foto)}`;
 }
 
 /** Position above institution; the blank before the break is how the lines have always looked. */

@@ -6,6 +6,7 @@ import { liveBackOffice } from '../../../dev/service/routes/live';
 import { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
 import { captureBackButton } from '../../test/back_button';
 import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { findSheet } from '../../test/sheets';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { confirmDialog, dialogTexts, renderVotePage, sleep, until } from './vote_test_harness';
 import { loadFailureText } from '../../helpers/load_failure';
@@ -48,7 +49,7 @@ const tileOf = (singkat: string) =>
 
 async function openDetail(singkat: string) {
   fireEvent.press(tileOf(singkat));
-  return within(await screen.findByTestId('detail-kandidat-modal'));
+  return within(await findSheet('detail-kandidat-modal'));
 }
 
 async function pressSheetButton(label: string) {
@@ -92,7 +93,7 @@ describe('KandidatListScreen', () => {
     await openDetail('Sri');
     await pressSheetButton('Pilih Kandidat');
     fireEvent.press(screen.getByLabelText('Konfirmasi Pilihan'));
-    const sheet = within(await screen.findByTestId('vote-confirmation-modal'));
+    const sheet = within(await findSheet('vote-confirmation-modal'));
     expect(sheet.getByText('Daftar kandidat yang dipilih:')).toBeOnTheScreen();
     expect(sheet.getByText('Dr. Ir. Sri Lestari, M.Eng.')).toBeOnTheScreen();
     // The list, the detail sheet that was open before, and now the confirmation sheet.
@@ -125,7 +126,7 @@ describe('KandidatListScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('detail-kandidat-modal')).toBeNull());
 
     fireEvent.press(screen.getByLabelText('Receipt Voting'));
-    const receipt = within(await screen.findByTestId('vote-receipt-modal'));
+    const receipt = within(await findSheet('vote-receipt-modal'));
     expect(receipt.getByText('501-11-1')).toBeOnTheScreen();
     expect(receipt.getByText('07 Maret 2027')).toBeOnTheScreen();
     expect(receipt.getByText('Dr. Ir. Sri Lestari, M.Eng.')).toBeOnTheScreen();
@@ -139,9 +140,7 @@ describe('KandidatListScreen', () => {
     await openDetail('Dwi');
     await pressSheetButton('Pilih Kandidat');
     fireEvent.press(screen.getByLabelText('Konfirmasi Pilihan'));
-    fireEvent.press(
-      within(await screen.findByTestId('vote-confirmation-modal')).getByText('Kirim'),
-    );
+    fireEvent.press(within(await findSheet('vote-confirmation-modal')).getByText('Kirim'));
     await waitFor(() =>
       expect(dialogTexts()).toEqual(['Gagal mengirim voting.\nE-7 Voting sudah ditutup.']),
     );
@@ -158,7 +157,7 @@ describe('KandidatListScreen', () => {
     expect(screen.queryByLabelText('Konfirmasi Pilihan')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Hasil Voting'));
-    const result = within(await screen.findByTestId('vote-result-modal'));
+    const result = within(await findSheet('vote-result-modal'));
     await result.findAllByTestId('vote-result-row');
     const rows = result
       .getAllByTestId('vote-result-row')
@@ -182,7 +181,7 @@ describe('KandidatListScreen', () => {
     await openList('4');
     expect(screen.getByText('Jumlah Suara: 0/1')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Receipt Voting'));
-    const receipt = within(await screen.findByTestId('vote-receipt-modal'));
+    const receipt = within(await findSheet('vote-receipt-modal'));
     expect(receipt.getByText('501-11-4')).toBeOnTheScreen();
     expect(receipt.getByText('06 Maret 2027')).toBeOnTheScreen();
     expect(receipt.getByText('Tidak ada kandidat yang dipilih')).toBeOnTheScreen();
@@ -190,7 +189,7 @@ describe('KandidatListScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('vote-receipt-modal')).toBeNull());
 
     fireEvent.press(screen.getByLabelText('Hasil Voting'));
-    const result = within(await screen.findByTestId('vote-result-modal'));
+    const result = within(await findSheet('vote-result-modal'));
     expect(await result.findByText('Belum ada hasil voting')).toBeOnTheScreen();
   });
 
@@ -242,11 +241,11 @@ describe('KandidatListScreen', () => {
   it('the result and receipt sheets close on a tap beside them', async () => {
     await openList('4');
     fireEvent.press(screen.getByLabelText('Hasil Voting'));
-    await screen.findByTestId('vote-result-modal');
+    await findSheet('vote-result-modal');
     fireEvent.press(screen.getByTestId('vote-result-modal-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('vote-result-modal')).toBeNull());
     fireEvent.press(screen.getByLabelText('Receipt Voting'));
-    await screen.findByTestId('vote-receipt-modal');
+    await findSheet('vote-receipt-modal');
     fireEvent.press(screen.getByTestId('vote-receipt-modal-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('vote-receipt-modal')).toBeNull());
   });

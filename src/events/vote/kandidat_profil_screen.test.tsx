@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
 import { useStandInService, signInDemoMember } from '../../test/stand_in';
+import { findSheet } from '../../test/sheets';
 import { LiveErrorText } from '../../services/live/use_live_channel';
 import {
   confirmDialog,
@@ -49,7 +50,7 @@ describe('KandidatProfilScreen', () => {
       imageUrls.every((u) => u.startsWith(`${context.service.url}/assets/voting/kandidat//`)),
     ).toBe(true);
     fireEvent.press(tiles[0]);
-    const sheet = within(await screen.findByTestId('detail-profil-kandidat-modal'));
+    const sheet = within(await findSheet('detail-profil-kandidat-modal'));
     expect(sheet.getByText('Profil Kandidat')).toBeOnTheScreen();
     expect(sheet.getByText('Biografi')).toBeOnTheScreen();
     expect(sheet.queryByRole('button', { name: /Pilih Kandidat|Voting/ })).toBeNull();
@@ -68,7 +69,7 @@ describe('KandidatProfilScreen', () => {
   it('"closevote" closes an open sheet but keeps the screen; "openvote" leaves it once', async () => {
     const page = await openProfil();
     fireEvent.press(screen.getAllByTestId('profil-kandidat-tile')[0]);
-    await screen.findByTestId('detail-profil-kandidat-modal');
+    await findSheet('detail-profil-kandidat-modal');
     await until(() => connections() === 2);
     await act(() => sleep(100));
     await act(async () => {
@@ -90,7 +91,7 @@ describe('KandidatProfilScreen', () => {
     const page = await openProfil();
     context.service.state.refuseLive = true;
     fireEvent.press(screen.getAllByTestId('profil-kandidat-tile')[0]);
-    await screen.findByTestId('detail-profil-kandidat-modal');
+    await findSheet('detail-profil-kandidat-modal');
     await waitFor(() => expect(dialogTexts()).toEqual([LiveErrorText.voting]));
     await confirmDialog();
     await waitFor(() => expect(screen.queryByTestId('detail-profil-kandidat-modal')).toBeNull());

@@ -1,5 +1,6 @@
 import { Urls } from '../../constants/urls';
 import { formatDate, parseDateTime } from '../../helpers/dates';
+import { pictureFileName } from '../../helpers/picture_url';
 import type { ListKandidatVoting } from '../../models/events/vote/vote_list_kandidat_model';
 import type { ListKategoriVoting } from '../../models/events/vote/vote_kategori_model';
 import { Kondisi } from '../../models/events/vote/vote_kategori_model';
@@ -48,7 +49,7 @@ export function jabatanInstansiHeader(kandidat: Jabatan): string | undefined {
  */
 export function fotoKandidatUrl(file: string | undefined, slashes: 1 | 2): string {
   const base = `${Urls.serviceBaseUrl}/assets/voting/kandidat/${slashes === 2 ? '/' : ''}`;
-  return base + encodeURIComponent(file ?? '');
+  return base + pictureFileName(file);
 }
 
 /** The service's category names and confirmation texts come with line breaks that must go. */

@@ -8,7 +8,7 @@ import { passwordChangedNotice } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { AkunApi } from '../../services/repository/event/akun_api';
 import { renderApp, stackNames } from '../../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { currentSnackBar } from '../../widgets/snack_bar';
 
@@ -23,6 +23,8 @@ async function openCheck() {
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   act(() => pushPage('/check-password'));
   await screen.findByText('Cek Password');
 }
@@ -133,6 +135,7 @@ describe('the whole change', () => {
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['/']));
     expect(await screen.findByRole('tab', { name: 'Login' })).toBeOnTheScreen();
+    await settle(context);
     const signIn = await new AkunApi(HttpSingleton._instance).login(
       DEMO_MEMBER.email,
       'GantiBaru77',

@@ -4,7 +4,7 @@ import type { Answer } from '../../../dev/service/server';
 import { DEMO_MEMBER } from '../../../dev/service/data/accounts';
 import { pushPage } from '../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -29,6 +29,9 @@ const answered = () =>
   waitFor(() => expect(appRequests(context, '/api/password/set')).toHaveLength(1));
 
 describe('the new password', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('is sent after the current one, with its confirmation', async () => {
     await openSet();
     simpan();

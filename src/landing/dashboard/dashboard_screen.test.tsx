@@ -16,7 +16,7 @@ import { AkunApi, storeSignIn } from '../../services/repository/event/akun_api';
 import { ProfilApi } from '../../services/repository/event/profil_api';
 import { JSDOM, jquerySource } from '../../test/page_dom';
 import { renderApp, stackNames } from '../../test/render_app';
-import { appRequests, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { greeting } from './dashboard_header_widget';
 
@@ -91,6 +91,9 @@ function deferred() {
 }
 
 describe('DashboardHeaderWidget', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it.each<[boolean, string | undefined, string]>([
     [true, 'Budi Santoso', 'Hi, BUDI SANTOSO'],
     [true, 'siti rahmawati', 'Hi, SITI RAHMAWATI'],
@@ -133,6 +136,8 @@ describe('DashboardHeaderWidget', () => {
 });
 
 describe('DashboardMenuWidget', () => {
+  afterEach(() => settle(context));
+
   it('makes the menu calls one after another and shows all sections together', async () => {
     const { state } = context.service;
     const arrivals: string[] = [];
@@ -354,6 +359,8 @@ describe('DashboardMenuWidget', () => {
 });
 
 describe('DashboardBannerWidget', () => {
+  afterEach(() => settle(context));
+
   const banner = (fields: object) => ({ image_url: 'http://a.example/b.jpg', ...fields });
 
   it('opens each banner with its title or "Tarvik Pondra", no scripts and its back setting', async () => {

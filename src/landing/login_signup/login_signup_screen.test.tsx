@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../test/render_app';
-import { useStandInService } from '../../test/stand_in';
+import { settle, useStandInService } from '../../test/stand_in';
 
-useStandInService();
+const context = useStandInService();
 
 const infoText =
   'Untuk anggota Tarvik silahkan klik tombol login, dan akses menggunakan akun @tarvik.or.id. \n' +
@@ -18,6 +18,9 @@ async function openLanding() {
 }
 
 describe('LoginSignupScreen', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('explains who signs in and who registers', async () => {
     await openLanding();
     expect(screen.getByText(infoText)).toHaveStyle({ color: '#0F487D' });

@@ -4,7 +4,7 @@ import { DEMO_MEMBER } from '../../../dev/service/data/accounts';
 import { Urls } from '../../constants/urls';
 import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -32,6 +32,9 @@ async function openDeletionSheet() {
 }
 
 describe('the settings', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('shows a signed-out user only the information pages and the footer', async () => {
     await openSettings(false);
     expect(screen.getByText('Syarat & Ketentuan')).toBeOnTheScreen();
@@ -70,6 +73,8 @@ describe('the settings', () => {
 });
 
 describe('the account deletion sheet', () => {
+  afterEach(() => settle(context));
+
   it('enables "Hapus Akun" only while the tick is set, by the box or by its text', async () => {
     const { sheet, button } = await openDeletionSheet();
     expect(sheet.getByText('Konfirmasi Hapus Akun')).toBeOnTheScreen();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_FIRST_LOGIN, DEMO_GUEST } from '../../../dev/service/data/accounts';
+import { DEMO_FIRST_LOGIN, DEMO_GUEST, PROFIL_KEYS } from '../../../dev/service/data/accounts';
 import { Urls } from '../../constants/urls';
-import { profilKeys } from '../../models/events/profil/profil_model';
 import { pushPage, resetStack } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { setImageCache } from '../../services/platform/image_cache';
@@ -17,8 +16,9 @@ import { AkunApi, storeSignIn } from '../../services/repository/event/akun_api';
 import { renderApp, stackNames } from '../../test/render_app';
 import {
   appRequests,
-  type ServiceContext,
+  settle,
   signInDemoMember,
+  type ServiceContext,
   useStandInService,
 } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
@@ -73,6 +73,9 @@ async function pressConfirm() {
 }
 
 describe('the form', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('shows the member record, the association e-mail read-only and the network photo', async () => {
     await openProfil();
     expect(screen.getByTestId('profil-nama').props.value).toBe('Budi Santoso');
@@ -116,6 +119,8 @@ describe('the form', () => {
 });
 
 describe('saving', () => {
+  afterEach(() => settle(context));
+
   it('sends the six texts in order without a photo part, then "Sukses" keeps the page', async () => {
     await openProfil();
     fireEvent.changeText(screen.getByTestId('profil-nama'), 'Budi Santoso, S.T.');
@@ -241,12 +246,15 @@ describe('saving', () => {
 });
 
 describe('the photo picker', () => {
+  afterEach(() => settle(context));
+
   it.each([
-    [500_000, true],
-    [500_001, false],
-  ])('a picture of %d bytes is kept: %s', async (size, kept) => {
+    ['of 500000 bytes', fakeJpeg(500_000), true],
+    ['of 500001 bytes', fakeJpeg(500_001), false],
+    ['that could not be measured', { ...fakeJpeg(10), size: undefined }, false],
+  ])('a picture %s is kept: %s', async (_case, picture, kept) => {
     await openProfil();
-    picker.next = fakeJpeg(size);
+    picker.next = picture;
     fireEvent.press(screen.getByTestId('foto-profil'));
     // The pick runs after the press returns: wait for its outcome, not just for no spinner.
     await waitFor(
@@ -289,6 +297,8 @@ describe('the photo picker', () => {
 });
 
 describe('first login', () => {
+  afterEach(() => settle(context));
+
   /** Right after a first sign-in: the profile on a new home screen, its missing fields filled. */
   async function openFirstLogin() {
     await signIn(context, DEMO_FIRST_LOGIN);
@@ -306,7 +316,7 @@ describe('first login', () => {
     expect(await screen.findByText('Profil berhasil diperbarui')).toBeOnTheScreen();
 
     const stored = JSON.parse(context.store.entries.get(StoreKeys.peserta)!);
-    expect(Object.keys(stored)).toEqual([...profilKeys]);
+    expect(Object.keys(stored)).toEqual([...PROFIL_KEYS]);
     expect(stored).toMatchObject({
       hp: '081298765432',
       jenis_kelamin: 'L',

@@ -1,3 +1,5 @@
+import { POLLING_ANSWER_KEYS } from '../../../dev/service/data/live';
+import type { Json } from '../../models/codec';
 import {
   addPollingData,
   addQuestionData,
@@ -6,6 +8,7 @@ import {
   giveLikeData,
   hideQuestionData,
   parseLiveMessage,
+  type SentBroadType,
 } from './live_message';
 
 const addAnswer = {
@@ -30,6 +33,47 @@ const addAnswer = {
   extra: 'ignored',
 };
 
+// What goes over the wire, key order included: every client of every event reads these
+// messages, so the orders are written out here, apart from the lists the code builds them from.
+const sentKeys = {
+  add_polling: POLLING_ANSWER_KEYS,
+  addquestion: [
+    'id_quest',
+    'isi_quest',
+    'id_reg',
+    'likes',
+    'status_quest',
+    'show_screen',
+    'speaker_sesi_id',
+    'an',
+    'time',
+    'id_registrasi',
+    'nama_peserta',
+    'foto_profile',
+    'judul_sesi',
+    'nama_sesi',
+    'pembicara_id',
+    'sesi_id',
+    'dataspeaker_id',
+    'nama_speaker',
+    'nama_singkat',
+  ],
+  givelike: [
+    'id_quest',
+    'isi_quest',
+    'id_reg',
+    'sesi_id',
+    'likes',
+    'status_quest',
+    'speaker_sesi_id',
+    'an',
+    'show_screen',
+    'time',
+  ],
+  hidequestion: ['id_quest'],
+  addvote: ['id_jenis', 'id_reg', 'id_listkandidat'],
+} as const;
+
 describe('received frames', () => {
   it.each([
     [
@@ -52,29 +96,22 @@ describe('received frames', () => {
 });
 
 describe('sent messages', () => {
+  it.each<[SentBroadType, () => Json]>([
+    ['add_polling', () => addPollingData({ id_result: '9', status_polling: '1' })],
+    ['addquestion', () => addQuestionData(addAnswer, '1102302', false)],
+    ['givelike', () => giveLikeData(addAnswer)],
+    ['hidequestion', () => hideQuestionData(812)],
+    ['addvote', () => addVoteData('2', '501', [201])],
+  ])('"%s" goes out with its data keys in their order', (kind, data) => {
+    const frame = JSON.parse(encodeLiveMessage(kind, data()));
+    expect(Object.keys(frame)).toEqual(['msg']);
+    expect(Object.keys(frame.msg)).toEqual(['broadType', 'data']);
+    expect(Object.keys(frame.msg.data)).toEqual([...sentKeys[kind]]);
+  });
+
   it('"addquestion" carries the 19 keys in order, texts only, line breaks kept but in nama_sesi', () => {
     const data = addQuestionData(addAnswer, '1102302', false);
-    expect(Object.keys(data)).toEqual([
-      'id_quest',
-      'isi_quest',
-      'id_reg',
-      'likes',
-      'status_quest',
-      'show_screen',
-      'speaker_sesi_id',
-      'an',
-      'time',
-      'id_registrasi',
-      'nama_peserta',
-      'foto_profile',
-      'judul_sesi',
-      'nama_sesi',
-      'pembicara_id',
-      'sesi_id',
-      'dataspeaker_id',
-      'nama_speaker',
-      'nama_singkat',
-    ]);
+    expect(Object.keys(data)).toEqual([...sentKeys.addquestion]);
     expect(data).toMatchObject({
       id_quest: '812',
       likes: '0',
@@ -123,24 +160,23 @@ describe('sent messages', () => {
     );
   });
 
-  it('"givelike" carries its ten keys in order', () => {
+  it('"givelike" carries the like answer\'s ten values, texts only', () => {
     const data = giveLikeData({ ...addAnswer, likes: 3 });
-    expect(data).toEqual({
-      id_quest: '812',
-      isi_quest: addAnswer.isi_quest,
-      id_reg: '501',
-      sesi_id: '1102',
-      likes: '3',
-      status_quest: 'show',
-      speaker_sesi_id: '1102302',
-      an: '0',
-      show_screen: '0',
-      time: '2027-03-05 10:00:00',
-    });
-    expect(Object.keys(data)).toHaveLength(10);
+    expect(Object.entries(data)).toEqual([
+      ['id_quest', '812'],
+      ['isi_quest', addAnswer.isi_quest],
+      ['id_reg', '501'],
+      ['sesi_id', '1102'],
+      ['likes', '3'],
+      ['status_quest', 'show'],
+      ['speaker_sesi_id', '1102302'],
+      ['an', '0'],
+      ['show_screen', '0'],
+      ['time', '2027-03-05 10:00:00'],
+    ]);
   });
 
-  it('"hidequestion", "addvote" and "add_polling"', () => {
+  it('"hidequestion" and "addvote" go out exactly so; "add_polling" sends null for what the answer lacks', () => {
     expect(encodeLiveMessage('hidequestion', hideQuestionData(812))).toBe(
       '{"msg":{"broadType":"hidequestion","data":{"id_quest":"812"}}}',
     );
@@ -148,8 +184,6 @@ describe('sent messages', () => {
       '{"msg":{"broadType":"addvote","data":{"id_jenis":"2","id_reg":"501","id_listkandidat":[201,204]}}}',
     );
     const polling = addPollingData({ id_result: '9', choice_id: '411', sesi_id: '1102' });
-    expect(Object.keys(polling)).toHaveLength(19);
-    expect(Object.keys(polling).slice(0, 3)).toEqual(['id_result', 'choice_id', 'reg_id']);
     expect(polling).toMatchObject({
       id_result: '9',
       choice_id: '411',

@@ -6,6 +6,8 @@ import { createDeviceImagePicker } from './image_picker_device';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const mockDeleted: string[] = [];
+/** What measuring a file finds: its info, or an error to throw. */
+let mockInfo: { exists: boolean; size?: number } | Error = { exists: true, size: 4321 };
 jest.mock('expo-file-system', () => ({
   Paths: { cache: { uri: 'file:///data/cache/' } },
   File: class {
@@ -16,8 +18,9 @@ jest.mock('expo-file-system', () => ({
     get exists() {
       return true;
     }
-    get size() {
-      return 4321;
+    info() {
+      if (mockInfo instanceof Error) throw mockInfo;
+      return mockInfo;
     }
     delete() {
       mockDeleted.push(this.path);
@@ -31,6 +34,7 @@ const asset = (extra: object) => ({ uri: 'file:///data/cache/ImagePicker/a1.jpg'
 beforeEach(() => {
   launch.mockReset();
   mockDeleted.length = 0;
+  mockInfo = { exists: true, size: 4321 };
 });
 
 describe('the device picker', () => {
@@ -45,8 +49,8 @@ describe('the device picker', () => {
   it.each([
     [
       'everything reported',
-      { fileName: 'wajah.png', fileSize: 99, mimeType: 'image/png' },
-      { name: 'wajah.png', size: 99, mimeType: 'image/png' },
+      { fileName: 'wajah.png', fileSize: 4321, mimeType: 'image/png' },
+      { name: 'wajah.png', size: 4321, mimeType: 'image/png' },
     ],
     ['nothing but the address', {}, { name: 'a1.jpg', size: 4321, mimeType: 'image/jpeg' }],
   ])('describes a picked picture with %s', async (_case, reported, expected) => {
@@ -55,6 +59,24 @@ describe('the device picker', () => {
       uri: 'file:///data/cache/ImagePicker/a1.jpg',
       ...expected,
     });
+  });
+
+  it.each<[string, { fileSize?: number }, typeof mockInfo, number | undefined]>([
+    [
+      'a size the picker reports wrongly',
+      { fileSize: 99 },
+      { exists: true, size: 612_000 },
+      612_000,
+    ],
+    ['no size reported', {}, { exists: true, size: 612_000 }, 612_000],
+    ['a file that is gone', { fileSize: 99 }, { exists: false }, undefined],
+    ['a file without a size', {}, { exists: true }, undefined],
+    ['a file that cannot be read', { fileSize: 99 }, new Error('no access'), undefined],
+  ])('measures the file itself: %s gives %p', async (_case, reported, info, size) => {
+    mockInfo = info;
+    launch.mockResolvedValue({ canceled: false, assets: [asset(reported)] });
+    const picked = await createDeviceImagePicker().pickImage();
+    expect(picked?.size).toBe(size);
   });
 
   it('turns an error of the native module into a platform error, and passes others on', async () => {

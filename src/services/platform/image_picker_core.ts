@@ -2,8 +2,8 @@
 export interface PickedImage {
   uri: string;
   name: string;
-  /** Bytes; 0 when the platform could not tell. */
-  size: number;
+  /** Bytes of the file as measured on the device; undefined when it could not be measured. */
+  size?: number;
   mimeType: string;
   /** Where the platform has no file URIs (the browser), the bytes themselves. */
   blob?: Blob;

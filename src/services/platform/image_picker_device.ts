@@ -8,12 +8,18 @@ import {
   type PickedImage,
 } from './image_picker_core';
 
-function fileSize(uri: string, reported: number | undefined): number {
-  if (typeof reported === 'number') return reported;
+/**
+ * The bytes of the picked file itself. The picker's own report is not enough: it is missing on
+ * some devices, and a file that cannot be read reports 0 bytes, which would pass any limit.
+ */
+function measuredSize(uri: string): number | undefined {
   try {
-    return new File(uri).size ?? 0;
+    const info = new File(uri).info();
+    return info.exists && typeof info.size === 'number' && Number.isFinite(info.size)
+      ? info.size
+      : undefined;
   } catch {
-    return 0;
+    return undefined;
   }
 }
 
@@ -39,7 +45,7 @@ class DeviceImagePicker implements ImagePicker {
     return {
       uri: asset.uri,
       name,
-      size: fileSize(asset.uri, asset.fileSize),
+      size: measuredSize(asset.uri),
       mimeType: asset.mimeType || imageMimeType(name),
     };
   }

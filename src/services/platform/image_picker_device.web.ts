@@ -25,7 +25,8 @@ class BrowserImagePicker implements ImagePicker {
     return {
       uri: asset.uri,
       name,
-      size: asset.file?.size ?? asset.fileSize ?? 0,
+      // The browser's File knows its bytes; without it the picture cannot be measured.
+      size: asset.file?.size,
       mimeType: asset.file?.type || asset.mimeType || imageMimeType(name),
       blob: asset.file,
     };

@@ -7,7 +7,8 @@ import { FakeSharer, setSharer } from '../../../services/platform/share';
 import { captureBackButton } from '../../../test/back_button';
 import { untilPagesLoaded } from '../../../test/idle';
 import { renderApp, stackNames } from '../../../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
+import { findSheet } from '../../../test/sheets';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 import { direktSuksesText } from './event_order_body';
 import { konfirmasiSuksesText } from './event_order_confirmation_modal';
@@ -30,6 +31,8 @@ async function openOrder(idJadwal: string) {
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   await act(async () => {
     pushPage('EventOrderScreen', { id_jadwal: idJadwal, profil: { nama_peserta: 'BUDI' } });
   });
@@ -134,7 +137,7 @@ describe('the registration screen', () => {
   it('asks for confirmation when the event is "2" and ends on a new home with the events on top', async () => {
     await openOrder('14');
     fireEvent.press(screen.getByText('Daftar Event'));
-    const sheet = within(await screen.findByTestId('event-order-confirmation'));
+    const sheet = within(await findSheet('event-order-confirmation'));
     expect(sheet.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeOnTheScreen();
     // The sheet's road leaves the screen's own button as it was.
     expect(screen.getByText('Daftar Event')).toBeOnTheScreen();
@@ -149,6 +152,8 @@ describe('the registration screen', () => {
       profil: { nama_peserta: 'BUDI' },
     });
     expect(openDialogs()).toHaveLength(0);
+    // The new home and the events screen on it load their data.
+    await settle(context);
   });
 
   it('lets the confirmation send once while its request runs', async () => {
@@ -160,7 +165,7 @@ describe('the registration screen', () => {
     );
     await openOrder('14');
     fireEvent.press(screen.getByText('Daftar Event'));
-    const sheet = within(await screen.findByTestId('event-order-confirmation'));
+    const sheet = within(await findSheet('event-order-confirmation'));
     fireEvent.press(sheet.getByRole('button', { name: 'Konfirmasi Pendaftaran' }));
     expect(await sheet.findByText('Mendaftarkan...')).toBeOnTheScreen();
     fireEvent.press(sheet.getByText('Mendaftarkan...'));

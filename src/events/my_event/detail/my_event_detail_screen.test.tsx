@@ -13,7 +13,8 @@ import { FakeLauncher, setLauncher } from '../../../services/platform/launcher';
 import { FakeDeviceLocation, setDeviceLocation } from '../../../services/platform/location';
 import { FakeSharer, setSharer } from '../../../services/platform/share';
 import { renderApp, stackNames } from '../../../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
+import { findSheet } from '../../../test/sheets';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 import { kameraAlertText } from './my_event_detail_body';
 
@@ -55,6 +56,8 @@ async function openDetail(idJadwal = '11') {
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish before the detail opens.
+  await settle(context);
   await act(async () => {
     pushPage('MyEventDetailScreen', {
       id_jadwal: idJadwal,
@@ -100,6 +103,8 @@ describe('the event detail', () => {
     fireEvent.press(screen.getByRole('button', { name: tile }));
     await waitFor(() => expect(stackNames()).toEqual(['/', 'MyEventDetailScreen', page]));
     expect(topPage()?.params).toEqual(params);
+    // The opened page loads its own data; let it arrive before the test ends.
+    await settle(context);
   });
 
   it.each<[CameraPermissionStatus, CameraPermissionStatus, boolean, number]>([
@@ -125,6 +130,7 @@ describe('the event detail', () => {
         expect(params).toMatchObject({ id_registrasi_encrypted: 'REG-501', profil });
         expect(params.jadwalDetail).toEqual(JadwalDetailResults.fromJson(seededEvent('11')));
         expect(openDialogs()).toHaveLength(0);
+        await settle(context);
         return;
       }
       expect(stackNames()).toEqual(['/', 'MyEventDetailScreen']);
@@ -194,7 +200,7 @@ describe('the event detail', () => {
 async function openInformasi(idJadwal = '11') {
   await tiles(idJadwal);
   fireEvent.press(screen.getByRole('button', { name: 'Informasi' }));
-  return within(await screen.findByTestId('informasi-event-sheet'));
+  return within(await findSheet('informasi-event-sheet'));
 }
 
 describe('the information sheet', () => {

@@ -6,7 +6,7 @@ import { passwordChangedNotice } from '../../../navigation/routes';
 import { HttpSingleton } from '../../../services/http/http_singleton';
 import { AkunApi } from '../../../services/repository/event/akun_api';
 import { renderApp, stackNames } from '../../../test/render_app';
-import { appRequests, useStandInService } from '../../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -37,6 +37,9 @@ function check(token: string) {
 }
 
 describe('the token field', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it.each([
     ['12ab34cd56ef', '123456'],
     ['1234567', '123456'],
@@ -56,6 +59,8 @@ describe('the token field', () => {
 });
 
 describe('the token check', () => {
+  afterEach(() => settle(context));
+
   it('asks for the token without calling the service when it is empty', async () => {
     await openStep2();
     check('');

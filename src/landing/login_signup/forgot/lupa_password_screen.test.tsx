@@ -6,7 +6,7 @@ import { passwordChangedNotice } from '../../../navigation/routes';
 import { HttpSingleton } from '../../../services/http/http_singleton';
 import { AkunApi } from '../../../services/repository/event/akun_api';
 import { renderApp, stackNames } from '../../../test/render_app';
-import { appRequests, useStandInService } from '../../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -16,6 +16,8 @@ const topParams = () => rootNavigatorKey.getRootState()?.routes.at(-1)?.params;
 async function openStep1() {
   renderApp();
   await screen.findByRole('tab', { name: 'Login' });
+  // The dashboard loads its banners and menus; let it finish before the pages go on top.
+  await settle(context);
   act(() =>
     resetStack([
       { name: '/' },
@@ -33,6 +35,9 @@ function request(email: string) {
 }
 
 describe('the reset request', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('asks for the e-mail without calling the service when it is empty', async () => {
     await openStep1();
     request('');
@@ -113,6 +118,8 @@ describe('the reset request', () => {
 });
 
 describe('the whole reset', () => {
+  afterEach(() => settle(context));
+
   it('ends on the sign-in screen with the notice, the landing and home screens beneath', async () => {
     await openStep1();
     request(DEMO_GUEST.email);

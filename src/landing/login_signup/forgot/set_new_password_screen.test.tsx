@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Answer } from '../../../../dev/service/server';
 import { resetStack } from '../../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../../test/render_app';
-import { appRequests, useStandInService } from '../../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -34,6 +34,9 @@ const answered = () =>
   waitFor(() => expect(appRequests(context, '/api-forgot/set-password')).toHaveLength(1));
 
 describe('the new password of a reset', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('is sent with the e-mail and the token, only once the pair holds', async () => {
     context.service.override('POST', '/api-forgot/set-password', refusal({}));
     await openStep3();

@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { pushPage, rootNavigatorKey } from '../../../navigation/root_navigation';
 import { passwordChangedNotice } from '../../../navigation/routes';
 import { renderApp, stackNames } from '../../../test/render_app';
-import { useStandInService } from '../../../test/stand_in';
+import { settle, useStandInService } from '../../../test/stand_in';
 import * as snackBar from '../../../widgets/snack_bar';
 
-useStandInService();
+const context = useStandInService();
 
 async function openHome() {
   renderApp();
@@ -16,6 +16,9 @@ async function openHome() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoginScreen', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('shows the red password-changed notice once, after it is drawn', async () => {
     await openHome();
     const shown = jest.spyOn(snackBar, 'showSnackBar');

@@ -4,7 +4,7 @@ import { DEMO_MEMBER } from '../../../../dev/service/data/accounts';
 import type { Answer } from '../../../../dev/service/server';
 import { resetStack } from '../../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../../test/render_app';
-import { appRequests, useStandInService } from '../../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -31,6 +31,9 @@ function fill(name: string, email: string, password = 'Rahasia123', confirmation
 }
 
 describe('the registration form', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('takes no 51st character of the name', async () => {
     await openSignUp();
     fireEvent.changeText(screen.getByTestId('signup-nama'), 'x'.repeat(51));

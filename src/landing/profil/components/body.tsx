@@ -10,6 +10,7 @@ import {
 
 import { Urls } from '../../../constants/urls';
 import { AppColors } from '../../../constants/warna';
+import { pictureFileName } from '../../../helpers/picture_url';
 import { useMounted } from '../../../helpers/use_mounted';
 import { fieldError, fieldErrors } from '../../../models/envelope';
 import { type ProfilApiModel, ResultsProfil } from '../../../models/events/profil/profil_model';
@@ -39,6 +40,11 @@ import { AppText } from '../../../widgets/text';
 /** 500 KB as the service counts it: 500 × 1000 bytes. */
 export const maxFotoProfilBytes = 500_000;
 
+/** A photo that could not be measured might be of any size: it is refused like a large one. */
+function fitsFotoProfil(file: PickedImage): boolean {
+  return file.size !== undefined && file.size <= maxFotoProfilBytes;
+}
+
 const cameraIcon = 61167;
 const avatarSize = 100;
 
@@ -56,7 +62,7 @@ type FieldErrorTexts = Partial<Record<FieldKey, string>>;
 
 /** The path holds two slashes before the file name: that is where the service keeps the photos. */
 export function fotoProfilUrl(fileName: string): string {
-  return `${Urls.serviceBaseUrl}/assets/img/member//${fileName}`;
+  return `${Urls.serviceBaseUrl}/assets/img/member//${pictureFileName(fileName)}`;
 }
 
 function isAdaFotoProfil(model: ProfilApiModel): boolean {
@@ -148,7 +154,7 @@ export function ProfilBody({ profilApiModel, firstLogin }: ProfilBodyProps) {
     } catch (error) {
       _logException(error);
     }
-    if (picked && picked.size > maxFotoProfilBytes) {
+    if (picked && !fitsFotoProfil(picked)) {
       await _clearCachedFotoProfil();
       showSnackBar('Ukuran maksimal: 500 KB');
       return;

@@ -63,10 +63,11 @@ describe('the agenda calls', () => {
 
     const written = ListAgendaSesiApiModel.toJson(answer);
     const sesi = (written.results as Record<string, unknown>[])[1];
-    expect(Object.keys(sesi)).toEqual([...sesiKeys, 'materi', 'pembicara']);
-    expect(sesiKeys).toHaveLength(44);
-    expect(Object.keys((sesi.materi as object[])[0])).toEqual([...materiKeys]);
-    expect(Object.keys((sesi.pembicara as object[])[0])).toEqual([...sesiPembicaraKeys]);
+    // Written in the order the service sends, checked against the service's own lists.
+    expect(Object.keys(sesi)).toEqual([...SESI_KEYS, 'materi', 'pembicara']);
+    expect(SESI_KEYS).toHaveLength(44);
+    expect(Object.keys((sesi.materi as object[])[0])).toEqual([...MATERI_KEYS]);
+    expect(Object.keys((sesi.pembicara as object[])[0])).toEqual([...SPEAKER_SESI_KEYS]);
     // What went out is what came in, key for key.
     expect(ListAgendaSesiApiModel.fromJson(written)).toEqual(answer);
     expect(toMateriList(keynote.materi![0])).toEqual(keynote.materi![0]);

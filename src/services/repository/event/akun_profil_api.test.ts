@@ -1,6 +1,6 @@
-import { DEMO_MEMBER } from '../../../../dev/service/data/accounts';
+import { DEMO_MEMBER, PESERTA_KEYS, PROFIL_KEYS } from '../../../../dev/service/data/accounts';
 import { Peserta } from '../../../models/events/akun/login_model';
-import { profilKeys, ResultsProfil } from '../../../models/events/profil/profil_model';
+import { ResultsProfil } from '../../../models/events/profil/profil_model';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { HttpSingleton } from '../../http/http_singleton';
 import { StoreKeys } from '../../platform/secure_store';
@@ -138,7 +138,7 @@ describe('sign-in', () => {
       StoreKeys.pesertaPassword,
     ]);
     const peserta = JSON.parse((await context.store.read(StoreKeys.peserta))!);
-    expect(Object.keys(peserta)).toEqual([...profilKeys, 'is_deleted', 'created_as', 'mapping']);
+    expect(Object.keys(peserta)).toEqual([...PESERTA_KEYS]);
     expect(await context.store.read(StoreKeys.pesertaPassword)).toBe(DEMO_MEMBER.password);
   });
 
@@ -165,9 +165,9 @@ describe('sign-in', () => {
 
 describe('records', () => {
   it('write the profile and participant keys in their order, absent values as null', () => {
-    expect(Object.keys(ResultsProfil.toJson({ nama_peserta: 'A' }))).toEqual([...profilKeys]);
+    expect(Object.keys(ResultsProfil.toJson({ nama_peserta: 'A' }))).toEqual([...PROFIL_KEYS]);
     expect(Peserta.toJson({}).mapping).toBeNull();
-    expect(Object.keys(Peserta.toJson({}))).toHaveLength(24);
+    expect(Object.keys(Peserta.toJson({}))).toEqual([...PESERTA_KEYS]);
   });
 
   it('leave the profile record out when the answer has none', async () => {

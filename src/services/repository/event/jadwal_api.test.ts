@@ -1,13 +1,12 @@
+import {
+  EVENT_AVAILABLE_KEYS,
+  EVENT_DETAIL_KEYS,
+  REGISTRATION_KEYS,
+} from '../../../../dev/service/data/events';
 import { DaftarJadwalApiModel } from '../../../models/events/jadwal/daftar_jadwal_model';
-import {
-  jadwalDetailKeys,
-  JadwalDetailApiModel,
-} from '../../../models/events/jadwal/jadwal_detail_model';
-import {
-  jadwalTersediaKeys,
-  JadwalTersediaApiModel,
-} from '../../../models/events/jadwal/jadwal_tersedia_model';
-import { myJadwalKeys, MyJadwalApiModel } from '../../../models/events/jadwal/my_jadwal_model';
+import { JadwalDetailApiModel } from '../../../models/events/jadwal/jadwal_detail_model';
+import { JadwalTersediaApiModel } from '../../../models/events/jadwal/jadwal_tersedia_model';
+import { MyJadwalApiModel } from '../../../models/events/jadwal/my_jadwal_model';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { HttpSingleton } from '../../http/http_singleton';
 import { decimalEventId, JadwalApi } from './jadwal_api';
@@ -37,8 +36,9 @@ describe('the event calls', () => {
       'message',
       'results',
     ]);
-    expect(Object.keys((written.results as object[])[0])).toEqual([...jadwalTersediaKeys]);
-    expect(jadwalTersediaKeys).toHaveLength(42);
+    // The service's own key list, not the record's: a reordered key table must show.
+    expect(Object.keys((written.results as object[])[0])).toEqual([...EVENT_AVAILABLE_KEYS]);
+    expect(EVENT_AVAILABLE_KEYS).toHaveLength(42);
   });
 
   it('asks for one detail with the id as one path segment', async () => {
@@ -46,9 +46,9 @@ describe('the event calls', () => {
     expect(appRequests(context).at(-1)!.path).toBe('/api/event//detail/11');
     expect(answer.results).toMatchObject({ id_jadwal: '11', have_voting: '1', have_polling: '1' });
     expect(Object.keys(JadwalDetailApiModel.toJson(answer).results as object)).toEqual([
-      ...jadwalDetailKeys,
+      ...EVENT_DETAIL_KEYS,
     ]);
-    expect(jadwalDetailKeys).toHaveLength(50);
+    expect(EVENT_DETAIL_KEYS).toHaveLength(50);
 
     await api().getEventDetail('../profil?x=1#y');
     expect(appRequests(context).at(-1)!.path).toBe('/api/event//detail/..%2Fprofil%3Fx%3D1%23y');
@@ -62,9 +62,9 @@ describe('the event calls', () => {
       ['502', '12'],
     ]);
     expect(Object.keys((MyJadwalApiModel.toJson(answer).results as object[])[0])).toEqual([
-      ...myJadwalKeys,
+      ...REGISTRATION_KEYS,
     ]);
-    expect(myJadwalKeys).toHaveLength(34);
+    expect(REGISTRATION_KEYS).toHaveLength(34);
   });
 
   it('registers with event_id as the one multipart field', async () => {

@@ -1,6 +1,7 @@
+import { MATERI_KEYS } from '../../../../dev/service/data/content';
 import { request } from '../../../../dev/service/testing';
 import { configureUrls } from '../../../constants/urls';
-import { materiKeys, MateriApiModel } from '../../../models/events/materi_model';
+import { MateriApiModel } from '../../../models/events/materi_model';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { HttpSingleton } from '../../http/http_singleton';
 import { MateriApi } from './materi_api';
@@ -36,7 +37,7 @@ describe('the materials call', () => {
       'tanggal',
       'materi',
     ]);
-    expect(Object.keys((sesi.materi as object[])[0])).toEqual([...materiKeys]);
+    expect(Object.keys((sesi.materi as object[])[0])).toEqual([...MATERI_KEYS]);
     expect(MateriApiModel.fromJson(written)).toEqual(answer);
   });
 

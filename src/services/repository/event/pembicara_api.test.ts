@@ -1,3 +1,4 @@
+import { PEMBICARA_KEYS, SPEAKER_SESI_KEYS } from '../../../../dev/service/data/content';
 import { configureUrls } from '../../../constants/urls';
 import {
   AgendaPembicaraList,
@@ -33,7 +34,7 @@ describe('the speaker calls', () => {
       '305',
     ]);
     const written = ListPembicaraApiModel.toJson(answer);
-    expect(Object.keys((written.results as object[])[0])).toEqual([...pembicaraKeys]);
+    expect(Object.keys((written.results as object[])[0])).toEqual([...PEMBICARA_KEYS]);
     expect(pembicaraKeys).toHaveLength(14);
     // A speaker without a position is written back with a null, not left out.
     expect((written.results as Record<string, unknown>[])[3].jabatan_speaker).toBeNull();
@@ -55,7 +56,7 @@ describe('the speaker calls', () => {
       expect.objectContaining({ jadwal_id: '12', tanggal_sesi: '2027-03-28' }),
     ]);
     const written = DetailPembicaraApiModel.toJson(answer).results as Record<string, unknown>;
-    expect(Object.keys(written)).toEqual([...pembicaraKeys, 'daftar_event']);
+    expect(Object.keys(written)).toEqual([...PEMBICARA_KEYS, 'daftar_event']);
 
     await api().detail('7', '12');
     expect(appRequests(context).at(-1)!.path).toBe('/api/event/pembicara/detail/12/7');
@@ -66,7 +67,7 @@ describe('the speaker calls', () => {
   it("serves the agenda's speaker photos under /assets/img/speaker/", async () => {
     const sesi = await new AgendaApi(HttpSingleton._instance).sesi('11', '2027-03-05');
     const speaker = sesi.results![0].pembicara![0];
-    expect(Object.keys(AgendaPembicaraList.toJson(speaker))).toEqual([...sesiPembicaraKeys]);
+    expect(Object.keys(AgendaPembicaraList.toJson(speaker))).toEqual([...SPEAKER_SESI_KEYS]);
     const photo = await HttpSingleton._instance.client.get(
       `${context.service.url}/assets/img/speaker/${speaker.foto_speaker}`,
       { responseType: 'arraybuffer' },
@@ -74,7 +75,7 @@ describe('the speaker calls', () => {
     expect(photo.headers['content-type']).toBe('image/jpeg');
   });
 
-  it('shares one ten-key speaker table between the session records', () => {
+  it('the agenda speaker record has its ten keys and writes them back in order, absent ones as null', () => {
     expect(sesiPembicaraKeys).toEqual([
       'id_speaker_sesi',
       'sesi_id',

@@ -1,4 +1,5 @@
-import { qnaAllKeys, QNAAllApiModel } from '../../../models/events/qna/qna_all_model';
+import { QNA_ALL_KEYS } from '../../../../dev/service/data/live';
+import { QNAAllApiModel } from '../../../models/events/qna/qna_all_model';
 import { qnaSesiKeys, QNASesiApiModel } from '../../../models/events/qna/qna_sesi_model';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { HttpSingleton } from '../../http/http_singleton';
@@ -37,7 +38,7 @@ it('lists the questions of a session with every key in order', async () => {
     ['804', '0', undefined, 'archive'],
   ]);
   expect(Object.keys((QNAAllApiModel.toJson(answer).results as object[])[0])).toEqual([
-    ...qnaAllKeys,
+    ...QNA_ALL_KEYS,
   ]);
 });
 

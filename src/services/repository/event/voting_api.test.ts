@@ -1,12 +1,10 @@
+import { KANDIDAT_KEYS, VOTE_KATEGORI_KEYS } from '../../../../dev/service/data/live';
 import { liveBackOffice } from '../../../../dev/service/routes/live';
 import {
   kategoriVotingKeys,
   VoteKategoriApiModel,
 } from '../../../models/events/vote/vote_kategori_model';
-import {
-  kandidatVotingKeys,
-  VoteListKandidatApiModel,
-} from '../../../models/events/vote/vote_list_kandidat_model';
+import { VoteListKandidatApiModel } from '../../../models/events/vote/vote_list_kandidat_model';
 import { VoteResultApiModel, voteResultKeys } from '../../../models/events/vote/vote_result_model';
 import { VotingResultApiModel } from '../../../models/events/vote/voting_result_model';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
@@ -31,7 +29,7 @@ it('lists the categories in their three states with the attendance flag, keys in
     ['4', '3', '1', true],
   ]);
   const [first] = VoteKategoriApiModel.toJson(answer).results as object[];
-  expect(Object.keys(first)).toEqual([...kategoriVotingKeys, 'sudah_absen']);
+  expect(Object.keys(first)).toEqual([...VOTE_KATEGORI_KEYS, 'sudah_absen']);
   expect(kategoriVotingKeys).toHaveLength(15);
 });
 
@@ -53,7 +51,7 @@ it('lists the candidates of a category with their marks, keys in order', async (
     ['403', false],
   ]);
   const [first] = VoteListKandidatApiModel.toJson(answer).results as object[];
-  expect(Object.keys(first)).toEqual([...kandidatVotingKeys, 'is_voted']);
+  expect(Object.keys(first)).toEqual([...KANDIDAT_KEYS, 'is_voted']);
 });
 
 it('asks for the result with the category id as an integer; the order is the ranking', async () => {

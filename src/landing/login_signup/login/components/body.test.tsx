@@ -13,7 +13,7 @@ import {
   StoreKeys,
 } from '../../../../services/platform/secure_store';
 import { renderApp, stackNames } from '../../../../test/render_app';
-import { appRequests, useStandInService } from '../../../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../../../test/stand_in';
 import { openDialogs } from '../../../../widgets/dialog/dialog_store';
 
 const context = useStandInService();
@@ -29,6 +29,8 @@ const connectionText =
 async function openSignIn() {
   renderApp();
   await screen.findByText('Login', {}, { timeout: 5000 });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   act(() => pushPage('LoginScreen', { passwordChanged: false, notice: passwordChangedNotice }));
   await waitFor(() => expect(stackNames()).toEqual(['/', 'LoginScreen']));
 }
@@ -57,6 +59,9 @@ function refuseWith(error: unknown) {
 }
 
 describe('LoginBody.doLogin', () => {
+  // Screens load their data (the home screen its dashboard); each test ends once they are done.
+  afterEach(() => settle(context));
+
   it('signs the member in: the form as typed, the four store writes in order, one home screen', async () => {
     await openSignIn();
     signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
