@@ -92,6 +92,7 @@ describe('EventScreen', () => {
     const frame = await raiseKeyboard(300);
     expect(framePadding(frame)).toBe(300);
     expect(within(frame).getByPlaceholderText('Cari Event')).toBeTruthy();
+    await listsSettled();
   });
 
   it('an event opens the registration screen with its id and the profile', async () => {
