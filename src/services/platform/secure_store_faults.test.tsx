@@ -5,7 +5,7 @@ import { pushPage } from '../../navigation/root_navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp, stackNames } from '../../test/render_app';
 import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
-import { openDialogs } from '../../widgets/dialog/dialog_store';
+import { dismissAllDialogs, openDialogs } from '../../widgets/dialog/dialog_store';
 import { setImageCache } from './image_cache';
 import { FakeQrScanner, setQrScannerView } from './qr_scanner';
 import { setSecureStore, StoreKeys } from './secure_store';
@@ -79,9 +79,13 @@ describe('a secure store whose reads reject', () => {
 
   it('tells of the failed loads of both catalogue tabs', async () => {
     await open('EventScreen', { profil });
-    await waitFor(() => expect(openDialogs()).toHaveLength(2));
+    await waitFor(() => expect(openDialogs()).toHaveLength(1));
     expect(appRequests(context, '/api/event//available')).toHaveLength(1);
     expect(appRequests(context, '/api/event/upcoming')).toHaveLength(1);
+    // The hidden tab tells of its own failure once it is chosen.
+    act(() => dismissAllDialogs());
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
+    await waitFor(() => expect(openDialogs()).toHaveLength(1));
   });
 
   it('lets the scanner be left once its post has failed', async () => {
