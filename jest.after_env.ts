@@ -1,8 +1,10 @@
 import { configure } from '@testing-library/react-native';
 
-// Screen tests talk to a real local service; under a full parallel run answers can take longer
-// than the default second.
-configure({ asyncUtilTimeout: 4000 });
+import { ioWaitMs } from './src/test/io_wait';
+
+// Screen tests talk to a real local service: every wait of Testing Library gets the time that
+// real I/O may take on a busy machine (jest.config.js gives a whole test far longer).
+configure({ asyncUtilTimeout: ioWaitMs });
 
 // A state update outside act means a test ended (or asserted) while the screen still had work in
 // flight: what the test saw is not what the user sees. Such a warning fails the test it came in

@@ -54,7 +54,7 @@ async function openNews() {
   fireEvent.press(await screen.findByRole('tab', { name: 'Berita Tarvik' }));
 }
 
-const newsShown = () => screen.findByTestId('berita-list', {}, { timeout: 3000 });
+const newsShown = () => screen.findByTestId('berita-list');
 
 function texts(node: ReactTestInstance): string[] {
   return node

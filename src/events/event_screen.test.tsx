@@ -26,7 +26,7 @@ async function openEvents(login: { email: string; password: string } = DEMO_MEMB
   const answer = await new AkunApi(HttpSingleton._instance).login(login.email, login.password);
   await storeSignIn(context.store, answer, login.password);
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Event' }, { timeout: 4000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Event' }));
   await waitFor(() => expect(stackNames()).toEqual(['/', 'EventScreen']));
 }
 

@@ -28,7 +28,7 @@ async function openEvents() {
   );
   await storeSignIn(context.store, answer, DEMO_MEMBER.password);
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Event' }, { timeout: 4000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Event' }));
   await waitFor(() => expect(stackNames()).toEqual(['/', 'EventScreen']));
 }
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -16,8 +16,6 @@ import { pushPage, rootNavigatorKey } from './root_navigation';
 import type { RouteName } from './routes';
 
 const context = useStandInService();
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const profil = { nama_peserta: 'BUDI SANTOSO', id_peserta: '1' };
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -70,7 +68,7 @@ const entries: [string, () => Promise<() => ReactTestInstance>, RouteName][] = [
     'the dashboard menu tile "Event"',
     async () => {
       await home();
-      await screen.findByTestId('dashboard-menu', {}, { timeout: 4000 });
+      await screen.findByTestId('dashboard-menu');
       return () => button('Event');
     },
     'EventScreen',
@@ -79,7 +77,7 @@ const entries: [string, () => Promise<() => ReactTestInstance>, RouteName][] = [
     'a dashboard menu tile of a web page',
     async () => {
       await home();
-      await screen.findByTestId('dashboard-menu', {}, { timeout: 4000 });
+      await screen.findByTestId('dashboard-menu');
       return () => button('E-Learning');
     },
     'WebViewCustomWidget',
@@ -98,7 +96,7 @@ const entries: [string, () => Promise<() => ReactTestInstance>, RouteName][] = [
     async () => {
       await home();
       fireEvent.press(screen.getByRole('tab', { name: 'Berita Tarvik' }));
-      await screen.findByTestId('berita-list', {}, { timeout: 4000 });
+      await screen.findByTestId('berita-list');
       return () => screen.getAllByTestId('news-card')[0];
     },
     'WebViewCustomWidget',
@@ -107,7 +105,7 @@ const entries: [string, () => Promise<() => ReactTestInstance>, RouteName][] = [
     'an available event\'s "Detail Event"',
     async () => {
       await onPage('EventScreen', { profil });
-      const tab = within(await screen.findByTestId('available-event-tab', {}, { timeout: 4000 }));
+      const tab = within(await screen.findByTestId('available-event-tab'));
       await tab.findAllByText('Detail Event');
       return () =>
         within(screen.getByTestId('available-event-tab')).getAllByText('Detail Event')[1];

@@ -94,7 +94,7 @@ describe('pages with text fields on iOS', () => {
       async () => {
         await signInDemoMember(context);
         await renderPage(ProfilScreen, { firstLogin: false });
-        await screen.findByTestId('profil-hp', {}, { timeout: 4000 });
+        await screen.findByTestId('profil-hp');
       },
       'profil-hp',
       'Simpan Profil Pribadi',

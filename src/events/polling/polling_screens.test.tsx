@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
@@ -10,9 +10,6 @@ import { answerFailedText } from './polling_list_screen';
 import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
-// The live relay and the rich texts make these screens slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
@@ -146,7 +143,7 @@ describe('the poll question', () => {
     await openKeynote();
     expect(stackNames()).toEqual(['/', 'PollingCategoryScreen', 'PollingListScreen']);
     await waitFor(() => expect(sockets()).toBe(2));
-    await waitFor(() => expect(sockets()).toBe(3), { timeout: 2500 });
+    await waitFor(() => expect(sockets()).toBe(3));
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     await waitFor(() => expect(count('GET /api/event/polling/sesi/11')).toBe(2));
     expect(stackNames()).toEqual(['/', 'PollingCategoryScreen']);
@@ -159,8 +156,6 @@ describe('the poll question', () => {
     context.service.state.refuseLive = true;
     await screen.findByText(
       'Gagal terhubung ke server polling.\nSilahkan coba kembali atau ulangi beberapa saat lagi.',
-      {},
-      { timeout: 3000 },
     );
     await confirmAlert();
     await waitFor(() => expect(stackNames()).toEqual(['/', 'PollingListScreen']));

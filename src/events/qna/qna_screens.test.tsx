@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
@@ -12,9 +12,6 @@ import { likeButtonWidth, likeFailedText, likeLabel, likedIcon, notLikedIcon } f
 import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
-// The live relay and the rich texts make these screens slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const profil = { id_peserta: '101', nama_peserta: 'BUDI SANTOSO' };
 

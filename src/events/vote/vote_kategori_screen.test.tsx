@@ -61,7 +61,7 @@ describe('VoteKategoriScreen', () => {
     });
     await confirmDialog();
     expect(page.pageNames()).toEqual(['Start', 'VoteKategoriScreen']);
-    await until(() => connections() === 2, 3000);
+    await until(() => connections() === 2);
   });
 
   it('a category not yet open shows the browse-only profiles; an open one the list, reloading after', async () => {

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { setImageCache } from '../../services/platform/image_cache';
+import { ioWaitMs } from '../../test/io_wait';
 import { DialogHost } from '../../widgets/dialog/alert_dialog';
 import { dismissAllDialogs, openDialogs } from '../../widgets/dialog/dialog_store';
 import { AppText } from '../../widgets/text';
@@ -89,7 +90,7 @@ export async function renderVotePage<
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits, letting React run, until `check` holds. */
-export async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
+export async function until(check: () => boolean, timeoutMs = ioWaitMs): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('timed out');

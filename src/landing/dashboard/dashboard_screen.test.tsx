@@ -46,7 +46,7 @@ async function openDashboard(login?: { email: string; password: string }) {
   await screen.findByRole('tab', { name: login ? 'Log Out' : 'Login' });
 }
 
-const menuShown = () => screen.findByTestId('dashboard-menu', {}, { timeout: 4000 });
+const menuShown = () => screen.findByTestId('dashboard-menu');
 
 function texts(node: ReactTestInstance): string[] {
   return node

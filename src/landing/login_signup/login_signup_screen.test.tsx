@@ -13,7 +13,7 @@ const infoText =
 
 async function openLanding() {
   renderApp();
-  fireEvent.press(await screen.findByText('Login', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText('Login'));
   await waitFor(() => expect(stackNames()).toEqual(['/', 'LoginSignupScreen']));
 }
 

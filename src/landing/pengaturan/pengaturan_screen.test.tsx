@@ -125,7 +125,7 @@ describe('the account deletion sheet', () => {
     jest.spyOn(context.store, 'deleteAll').mockRejectedValueOnce(new Error('keychain locked'));
     fireEvent.press(sheet.getByRole('checkbox'));
     fireEvent.press(button());
-    await waitFor(() => expect(topPage()?.key).not.toBe(homeKey), { timeout: 5000 });
+    await waitFor(() => expect(topPage()?.key).not.toBe(homeKey));
     expect(stackNames()).toEqual(['/']);
     expect(screen.queryByTestId('hapus-akun-sheet')).toBeNull();
     expect(openDialogs()).toHaveLength(0);

@@ -257,14 +257,11 @@ describe('the photo picker', () => {
     picker.next = picture;
     fireEvent.press(screen.getByTestId('foto-profil'));
     // The pick runs after the press returns: wait for its outcome, not just for no spinner.
-    await waitFor(
-      () => {
-        expect(screen.queryByTestId('foto-profil-loading')).toBeNull();
-        expect(screen.queryByTestId('avatar-picked') !== null).toBe(kept);
-        expect(currentSnackBar()?.text).toBe(kept ? undefined : 'Ukuran maksimal: 500 KB');
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(screen.queryByTestId('foto-profil-loading')).toBeNull();
+      expect(screen.queryByTestId('avatar-picked') !== null).toBe(kept);
+      expect(currentSnackBar()?.text).toBe(kept ? undefined : 'Ukuran maksimal: 500 KB');
+    });
     expect(picker.clears).toBe(kept ? 0 : 1);
   });
 

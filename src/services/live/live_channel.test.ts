@@ -1,6 +1,7 @@
 import { createServer } from 'net';
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
+import { ioWaitMs } from '../../test/io_wait';
 import { useStandInService } from '../../test/stand_in';
 import { LiveChannel, liveChannelUrl, type LiveChannelOwner } from './live_channel';
 import { BroadType, type LiveMessage } from './live_message';
@@ -23,7 +24,7 @@ function recorder() {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+async function until(check: () => boolean, timeoutMs = ioWaitMs): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('timed out');

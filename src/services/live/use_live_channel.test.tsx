@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createServer } from 'net';
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
+import { ioWaitMs } from '../../test/io_wait';
 import { useStandInService } from '../../test/stand_in';
 import { dismissAllDialogs, openDialogs } from '../../widgets/dialog/dialog_store';
 import type { LiveMessage } from './live_message';
@@ -10,7 +11,7 @@ import { LiveErrorText, useLiveChannel } from './use_live_channel';
 const context = useStandInService();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+async function until(check: () => boolean, timeoutMs = ioWaitMs): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('timed out');

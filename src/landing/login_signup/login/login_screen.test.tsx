@@ -10,7 +10,7 @@ const context = useStandInService();
 
 async function openHome() {
   renderApp();
-  await screen.findByText('Login', {}, { timeout: 5000 });
+  await screen.findByText('Login');
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -28,7 +28,7 @@ const connectionText =
 /** The app at its home screen, with the sign-in page pushed on it as the landing screen does. */
 async function openSignIn() {
   renderApp();
-  await screen.findByText('Login', {}, { timeout: 5000 });
+  await screen.findByText('Login');
   // The dashboard beneath loads its banners and menus; let it finish first.
   await settle(context);
   act(() => pushPage('LoginScreen', { passwordChanged: false, notice: passwordChangedNotice }));
@@ -66,7 +66,7 @@ describe('LoginBody.doLogin', () => {
     await openSignIn();
     signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
 
-    await waitFor(() => expect(stackNames()).toEqual(['/']), { timeout: 5000 });
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
     expect(signInRequests()).toHaveLength(1);
     expect(signInRequests()[0].fields.map((f) => [f.name, f.value])).toEqual([
       ['username', DEMO_MEMBER.email],
@@ -84,14 +84,14 @@ describe('LoginBody.doLogin', () => {
     expect(Object.keys(JSON.parse(writes[2].value!))).toEqual([...PESERTA_KEYS]);
     expect(writes[3].value).toBe(DEMO_MEMBER.password);
     // The new home screen runs its checks again and now finds the user signed in.
-    expect(await screen.findByText('Log Out', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Log Out')).toBeOnTheScreen();
   });
 
   it('opens the profile in first-login mode on one fresh home screen', async () => {
     await openSignIn();
     signIn(DEMO_FIRST_LOGIN.email, DEMO_FIRST_LOGIN.password);
 
-    await waitFor(() => expect(stackNames()).toEqual(['/', 'ProfilScreen']), { timeout: 5000 });
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'ProfilScreen']));
     expect(rootNavigatorKey.getRootState()?.routes[1].params).toEqual({ firstLogin: true });
   });
 
@@ -243,7 +243,7 @@ describe('LoginBody.doLogin', () => {
     await openSignIn();
     signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
 
-    expect(await screen.findByText(connectionText, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(connectionText)).toBeOnTheScreen();
     await expectFormReady();
     expect(stackNames()).toEqual(['/', 'LoginScreen']);
     // What was written before the failure is gone again: the next start is signed out.
