@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,11 +22,20 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#0F487D', background: '#F6F6F6' },
 };
 
+/** What a page shows while its code is still being fetched: its bare background. */
+function PageBackground() {
+  return <View style={styles.background} />;
+}
+
 // A page gets its arguments as props; each push builds a fresh page with fresh state.
 const screens = (Object.keys(pages) as RouteName[]).map((name) => {
   const Page = pages[name] as React.ComponentType<object>;
   function Route({ route }: { route: { params?: object } }) {
-    return <Page {...(route.params ?? {})} />;
+    return (
+      <Suspense fallback={<PageBackground />}>
+        <Page {...(route.params ?? {})} />
+      </Suspense>
+    );
   }
   Route.displayName = `Route(${name})`;
   return { name, Route };
@@ -70,4 +79,7 @@ export default function TarvikPondra() {
   return <AppRoot />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  background: { flex: 1, backgroundColor: theme.colors.background },
+});
