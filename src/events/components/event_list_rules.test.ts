@@ -12,6 +12,7 @@ import {
   loadedState,
   sheetPills,
   sheetResult,
+  rowKeys,
 } from './event_list_rules';
 
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as (keyof JadwalTersediaResults & string)[];
@@ -161,5 +162,20 @@ describe('the filter sheet', () => {
     expect(sheetPills(mine, [], myEventKeys).tipe.map((p) => p.id)).toEqual(['2', '1']);
     const s = applyFilter(state, filters([], ['2'], []), myEventKeys);
     expect(s.shown.map((r) => r.id_registrasi)).toEqual(['1']);
+  });
+});
+
+describe('rowKeys', () => {
+  it.each([
+    ['registrations by their id', [{ id_registrasi: '501', id_jadwal: '11' }], ['501']],
+    ['events by theirs', [{ id_jadwal: '11' }, { id_jadwal: 'WEBVIEW' }], ['11', 'WEBVIEW']],
+    ['a record without an id by its position', [{ id_jadwal: '11' }, { tema: 'x' }], ['11', '#1']],
+    [
+      'a repeated record by a key of its own',
+      [{ id_jadwal: '11' }, { id_jadwal: '11' }],
+      ['11', '11#1'],
+    ],
+  ])('keys %s', (_, items, keys) => {
+    expect(rowKeys(items)).toEqual(keys);
   });
 });

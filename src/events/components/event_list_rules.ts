@@ -221,3 +221,19 @@ export function sheetResult(pills: SheetPills): JadwalFilterModel[] {
     { filter_name: 'jenis_kegiatan', selected_id: ids(pills.jenis) },
   ];
 }
+
+/**
+ * Row keys that stay with their records: the registration's id, else the event's, else the
+ * position. A record listed twice gets a key of its own for each time.
+ */
+export function rowKeys<T>(items: readonly T[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item, index) => {
+    const record = item as Record<string, unknown>;
+    const id = record.id_registrasi ?? record.id_jadwal;
+    if (typeof id !== 'string' || id === '') return `#${index}`;
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
+  });
+}

@@ -1,4 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/warna';
@@ -15,6 +23,7 @@ import {
   type EventListState,
   filterByKategori,
   loadedState,
+  rowKeys,
 } from './event_list_rules';
 
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as const;
@@ -55,6 +64,9 @@ export function EventTab<T>({
 }: EventTabProps<T>) {
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<EventListState<T>>(() => loadedState<T>([], keys));
+  // The field shows each keystroke at once; the list follows as soon as it can, and a newer
+  // keystroke replaces a list that is still being built.
+  const [fieldText, setFieldText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useMounted();
   const request = useRef(0);
@@ -64,6 +76,7 @@ export function EventTab<T>({
     const ticket = ++request.current;
     setLoading(true);
     setList((s) => ({ ...s, search: '' }));
+    setFieldText('');
     const entries = await load();
     if (!mounted.current || ticket !== request.current) return;
     if (entries === undefined) {
@@ -82,8 +95,44 @@ export function EventTab<T>({
 
   const onSheetResult = (result: JadwalFilterModel[] | undefined) => {
     setSheetOpen(false);
+    setFieldText('');
     setList((s) => applyFilter(s, result, keys));
   };
+
+  const onSearch = (text: string) => {
+    setFieldText(text);
+    startTransition(() => setList((s) => cariJadwal(s, text, keys, search)));
+  };
+
+  const shown = list.shown;
+  const rowKeyList = useMemo(() => rowKeys(shown), [shown]);
+  const keyOf = useCallback((_: T, index: number) => rowKeyList[index], [rowKeyList]);
+  const renderRow = useCallback(
+    ({ item }: { item: T }) => <EventRow item={item} render={renderItem} />,
+    [renderItem],
+  );
+  // Built again only when the entries change, not on every keystroke in the field.
+  const listView = useMemo(() => {
+    const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
+    return shown.length === 0 ? (
+      <ListViewEmptyWidget
+        message={emptyText}
+        animation={require('../../../assets/images/lottie/5451-search-file.json')}
+        refreshControl={refresh}
+      />
+    ) : (
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        refreshControl={refresh}
+      />
+    );
+    // loadData only reads refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, keyOf, renderRow, emptyText]);
 
   if (isLoading) {
     return (
@@ -92,8 +141,6 @@ export function EventTab<T>({
       </View>
     );
   }
-
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
 
   return (
     <View style={styles.page} testID={testID}>
@@ -104,8 +151,8 @@ export function EventTab<T>({
             fillColor="#FFFFFF"
             autoCapitalize="none"
             autoCorrect={false}
-            value={list.search}
-            onChangeText={(text) => setList((s) => cariJadwal(s, text, keys, search))}
+            value={fieldText}
+            onChangeText={onSearch}
           />
         </View>
       ) : null}
@@ -114,7 +161,7 @@ export function EventTab<T>({
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
           {list.listKategori.map((pill, i) => (
             <EventCategoryPillsWidget
-              key={`${pill.kategori_id ?? ''}-${i}`}
+              key={pill.kategori_id ?? `#${i}`}
               selected={pill.is_selected === true}
               marginLeft={i === 0 ? 8 : 4}
               marginRight={4}
@@ -124,28 +171,20 @@ export function EventTab<T>({
           ))}
         </ScrollView>
       </View>
-      {list.shown.length === 0 ? (
-        <ListViewEmptyWidget
-          message={emptyText}
-          animation={require('../../../assets/images/lottie/5451-search-file.json')}
-          refreshControl={refresh}
-        />
-      ) : (
-        <FlatList
-          data={list.shown}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => renderItem(item)}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.list}
-          refreshControl={refresh}
-        />
-      )}
+      {listView}
       {sheetOpen ? (
         <FilterSheet listJadwal={list.all} listFilter={list.listFilter} onResult={onSheetResult} />
       ) : null}
     </View>
   );
 }
+
+type EventRowProps<T> = { item: T; render: (item: T) => React.ReactElement };
+
+// A row draws again only when its record or the tab's card builder changes.
+const EventRow = memo(function EventRow<T>({ item, render }: EventRowProps<T>) {
+  return render(item);
+}) as <T>(props: EventRowProps<T>) => React.ReactElement;
 
 function Gap() {
   return <View style={styles.gap} />;
