@@ -176,6 +176,6 @@ describe('rowKeys', () => {
       ['11', '11#1'],
     ],
   ])('keys %s', (_, items, keys) => {
-    expect(rowKeys(items)).toEqual(keys);
+    expect(rowKeys(items as Record<string, string | undefined>[])).toEqual(keys);
   });
 });
