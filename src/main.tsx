@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTitle } from './constants/app_info';
 import { appFonts } from './constants/fonts';
+import { FontsReadyContext, useFontsReady } from './helpers/fonts_ready';
 import { pages } from './navigation/pages';
 import { rootNavigatorKey } from './navigation/root_navigation';
 import type { RootStackParamList, RouteName } from './navigation/routes';
@@ -53,6 +54,7 @@ export function AppNavigator() {
 
 /** Everything the app shows, under the providers every page needs. */
 export function AppRoot() {
+  const fontsReady = useFontsReady();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -64,8 +66,8 @@ export function AppRoot() {
           >
             <AppNavigator />
           </NavigationContainer>
-          <SnackBarHost />
-          <DialogHost />
+          {fontsReady ? <SnackBarHost /> : null}
+          {fontsReady ? <DialogHost /> : null}
           <StatusBar style="light" />
         </View>
       </SafeAreaProvider>
@@ -74,9 +76,14 @@ export function AppRoot() {
 }
 
 export default function TarvikPondra() {
+  // The fonts load while the home screen runs its start-up calls; a font that cannot be had
+  // leaves the system's.
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
-  return <AppRoot />;
+  return (
+    <FontsReadyContext.Provider value={fontsLoaded || fontError != null}>
+      <AppRoot />
+    </FontsReadyContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({
