@@ -128,6 +128,10 @@ export function EventTab<T>({
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         refreshControl={refresh}
+        // About a screenful at first, and a few screens kept around it: a list of thousands
+        // then costs a new search or a load no more than the cards that can be seen.
+        initialNumToRender={6}
+        windowSize={5}
       />
     );
     // loadData only reads refs and setters.

@@ -260,6 +260,9 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
                 data={items}
                 keyExtractor={bubbleKey}
                 renderItem={renderBubble}
+                // A screenful of bubbles, and a few screens kept around it, however full the room.
+                initialNumToRender={8}
+                windowSize={5}
                 contentContainerStyle={styles.listContent}
                 testID="qna-chat-list"
               />
