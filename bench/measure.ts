@@ -40,6 +40,8 @@ const instrument = `
   window.__frameWhen = (check) => new Promise((resolve) => {
     let observer;
     const done = () => {
+      // The DOM holds the change: what is left is the wait for the next frame.
+      window.__changedAt = performance.now();
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now()));
     };
@@ -190,8 +192,12 @@ async function catalogue(browser: Browser, service: StandIn, available: string) 
         charAt: w.__charFrames[w.__charFrames.length - 1],
       };
     });
+    const changedAt = await page.evaluate(
+      () => (window as unknown as { __changedAt: number }).__changedAt,
+    );
     add('search.char', charAt - keyAt);
     add('search.list', listAt - keyAt);
+    add('search.listChange', changedAt - keyAt);
     add(
       'search.linear',
       await page.evaluate(
@@ -273,8 +279,12 @@ async function room(browser: Browser, service: StandIn) {
       },
     });
     const at = await shown;
-    const wsAt = await page.evaluate(() => (window as unknown as { __wsAt: number }).__wsAt);
+    const { wsAt, changedAt } = await page.evaluate(() => {
+      const w = window as unknown as { __wsAt: number; __changedAt: number };
+      return { wsAt: w.__wsAt, changedAt: w.__changedAt };
+    });
     add('room.live', at - wsAt);
+    add('room.liveChange', changedAt - wsAt);
     add('room.liveShare', (at - wsAt) / first);
     await page.waitForTimeout(300);
   }
@@ -361,6 +371,13 @@ async function main() {
       '≤ 33 ms median',
     ],
     [
+      '  of which key → list in the DOM',
+      minMed('search.listChange'),
+      '—',
+      '—',
+      'the rest waits for the frame',
+    ],
+    [
       'catalogue: answer → first card',
       minMed('catalogue.firstCard'),
       `${minMed('catalogue.parse')} (JSON.parse of the answer)`,
@@ -373,6 +390,13 @@ async function main() {
       `${minMed('room.first')} (first render)`,
       `${(100 * median(samples['room.liveShare'])).toFixed(1)} %`,
       '≤ 8 ms and ≤ 10 %',
+    ],
+    [
+      '  of which message → bubble in the DOM',
+      minMed('room.liveChange'),
+      '—',
+      '—',
+      'the rest waits for the frame',
     ],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
