@@ -165,6 +165,22 @@ describe('the filter sheet', () => {
   });
 });
 
+describe('the search text', () => {
+  const all = loadedState(events, keys);
+
+  it.each([
+    ['a title in any case', 'SEMINAR', ['1', '3']],
+    ['the activity kind', 'terstruktur', ['1', '2', '5']],
+    ['the delivery type, again the same', 'daring', ['2', '3']],
+    ['the end of one value and the start of the next: no match', 'betonppl', []],
+    ['nothing: every entry', '', ['1', '2', '3', '4', '5']],
+  ])('finds %s', (_, text, found) => {
+    expect(ids(search(all, text))).toEqual(found);
+    // The second search reads what the first one prepared; the answer is the same.
+    expect(ids(search(all, text))).toEqual(found);
+  });
+});
+
 describe('rowKeys', () => {
   it.each([
     ['registrations by their id', [{ id_registrasi: '501', id_jadwal: '11' }], ['501']],
