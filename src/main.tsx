@@ -2,13 +2,14 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTitle } from './constants/app_info';
 import { appFonts } from './constants/fonts';
+import { FontsReadyContext, useFontsReady } from './helpers/fonts_ready';
 import { pages } from './navigation/pages';
 import { rootNavigatorKey } from './navigation/root_navigation';
 import type { RootStackParamList, RouteName } from './navigation/routes';
@@ -22,11 +23,20 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#0F487D', background: '#F6F6F6' },
 };
 
+/** What a page shows while its code is still being fetched: its bare background. */
+function PageBackground() {
+  return <View style={styles.background} />;
+}
+
 // A page gets its arguments as props; each push builds a fresh page with fresh state.
 const screens = (Object.keys(pages) as RouteName[]).map((name) => {
   const Page = pages[name] as React.ComponentType<object>;
   function Route({ route }: { route: { params?: object } }) {
-    return <Page {...(route.params ?? {})} />;
+    return (
+      <Suspense fallback={<PageBackground />}>
+        <Page {...(route.params ?? {})} />
+      </Suspense>
+    );
   }
   Route.displayName = `Route(${name})`;
   return { name, Route };
@@ -44,6 +54,7 @@ export function AppNavigator() {
 
 /** Everything the app shows, under the providers every page needs. */
 export function AppRoot() {
+  const fontsReady = useFontsReady();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -55,8 +66,8 @@ export function AppRoot() {
           >
             <AppNavigator />
           </NavigationContainer>
-          <SnackBarHost />
-          <DialogHost />
+          {fontsReady ? <SnackBarHost /> : null}
+          {fontsReady ? <DialogHost /> : null}
           <StatusBar style="light" />
         </View>
       </SafeAreaProvider>
@@ -65,9 +76,17 @@ export function AppRoot() {
 }
 
 export default function TarvikPondra() {
+  // The fonts load while the home screen runs its start-up calls; a font that cannot be had
+  // leaves the system's.
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
-  return <AppRoot />;
+  return (
+    <FontsReadyContext.Provider value={fontsLoaded || fontError != null}>
+      <AppRoot />
+    </FontsReadyContext.Provider>
+  );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  background: { flex: 1, backgroundColor: theme.colors.background },
+});

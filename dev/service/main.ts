@@ -10,6 +10,10 @@ async function main(): Promise<void> {
     webRoot: env.WEB_ROOT || undefined,
     accessTokenTtlMs: env.ACCESS_TOKEN_TTL_MS ? Number(env.ACCESS_TOKEN_TTL_MS) : 300_000,
     log: true,
+    bulk: {
+      events: env.BULK_EVENTS ? Number(env.BULK_EVENTS) : 0,
+      questions: env.BULK_QUESTIONS ? Number(env.BULK_QUESTIONS) : 0,
+    },
   });
   const lines = [
     `Tarvik Pondra stand-in service on ${standIn.url} (live channel ${standIn.url.replace(/^http/, 'ws')}/wss)`,

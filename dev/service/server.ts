@@ -20,7 +20,7 @@ import {
 } from './route';
 import { allRoutes } from './routes';
 import { indexReply } from './routes/pages';
-import { ServiceState } from './state';
+import { type BulkSeed, ServiceState } from './state';
 
 export type {
   Answer,
@@ -74,6 +74,8 @@ export interface StandInOptions {
   webRoot?: string;
   /** One line per request (method, path, status) and the e-mails the service "sends". */
   log?: boolean;
+  /** Generated data added to the demo data (load measurements); none by default. */
+  bulk?: BulkSeed;
 }
 
 interface Override {
@@ -256,6 +258,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const state = new ServiceState({
     accessTokenTtlMs: opts.accessTokenTtlMs ?? 300_000,
     requiredVersion: opts.requiredVersion ?? '2.0.18',
+    bulk: opts.bulk,
   });
   const routes: CompiledRoute[] = allRoutes.map(compileRoute);
   const requests: RecordedRequest[] = [];
@@ -290,6 +293,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   const answer = async (req: IncomingMessage, recorded: RecordedRequest, form: Form) => {
     const method = recorded.method;
     const { path: rawPath, query } = splitPath(recorded.path);
+    if (state.answerDelayMs > 0 && rawPath.startsWith('/api')) {
+      await new Promise((resolve) => setTimeout(resolve, state.answerDelayMs));
+    }
     const scripted = takeOverride(method, rawPath);
     if (scripted) {
       const reply =

@@ -10,9 +10,10 @@ import {
   seedAccounts,
 } from './data/accounts';
 import { type ContentState, seedContent, seedContentFiles } from './data/content';
-import { type LiveState, seedLive, seedLiveFiles } from './data/live';
+import { bulkQuestions, type LiveState, seedLive, seedLiveFiles } from './data/live';
 import { type Banner, type MenuItem, seedBanners, seedMenus, MENU_CATEGORIES } from './data/app';
 import {
+  bulkEvents,
   type EventRecord,
   type Registration,
   seedEventFiles,
@@ -74,6 +75,15 @@ export function serviceTime(date = new Date()): string {
 export interface ServiceStateOptions {
   accessTokenTtlMs: number;
   requiredVersion: string;
+  /** Generated data added to the demo data on every seed, for load measurements. */
+  bulk?: BulkSeed;
+}
+
+export interface BulkSeed {
+  /** Events appended to the catalogue. */
+  events?: number;
+  /** Questions appended to the opening session's room. */
+  questions?: number;
 }
 
 /** Everything the service knows. `reseed()` puts it back to the demo data in place. */
@@ -112,6 +122,8 @@ export class ServiceState {
   dropLive?: () => void;
   /** While set, the /wss handshake is refused, as an unreachable live server would be. */
   refuseLive = false;
+  /** Every answer under /api and /api-mobile waits this long, as a far service would. */
+  answerDelayMs = 0;
 
   private readonly sessions = new Set<Session>();
   private readonly resets = new Map<string, ResetRequest>();
@@ -138,6 +150,8 @@ export class ServiceState {
     for (const [key, file] of seedFiles()) this.files.set(key, file);
     for (const [key, file] of seedEventFiles()) this.files.set(key, file);
     this.events = seedEvents();
+    const bulk = this.options.bulk;
+    if (bulk?.events) this.events.push(...bulkEvents(bulk.events));
     this.registrations = seedRegistrations(
       this.findAccount(DEMO_MEMBER.email)!.peserta.id_peserta!,
     );
@@ -151,6 +165,7 @@ export class ServiceState {
       nama: member.nama_peserta ?? '-',
       foto: member.foto_profile ?? null,
     });
+    if (bulk?.questions) this.live.questions.push(...bulkQuestions(bulk.questions));
     this.wsMessages.length = 0;
     this.outbox.length = 0;
     this.sessions.clear();

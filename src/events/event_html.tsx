@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import type RenderHTMLType from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { htmlSystemFonts, StyleFont } from '../constants/style_font';
 import { openHtmlLink } from './components/open_html_link';
@@ -13,6 +14,15 @@ export type EventHtmlProps = {
   /** Space the text leaves at its sides, so images and tables fit the width. */
   horizontalInset?: number;
 };
+
+// The renderer and its parsers are large: they are fetched when the first screen with a rich text
+// is opened, not with the app's first load. Once here, texts render without suspending.
+let loadedRenderer: typeof RenderHTMLType | undefined;
+const renderer = import('react-native-render-html').then((module) => {
+  loadedRenderer = module.default;
+  return { default: module.default };
+});
+const LazyRenderer = React.lazy(() => renderer);
 
 /** The service's rich texts of an event, sized to their content. */
 export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }: EventHtmlProps) {
@@ -28,14 +38,17 @@ export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }
     }),
     [onLinkPress],
   );
+  const RenderHTML = loadedRenderer ?? LazyRenderer;
   return (
-    <RenderHTML
-      contentWidth={Math.max(0, width - horizontalInset)}
-      source={{ html }}
-      tagsStyles={tagsStyles}
-      systemFonts={htmlSystemFonts}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={null}>
+      <RenderHTML
+        contentWidth={Math.max(0, width - horizontalInset)}
+        source={{ html }}
+        tagsStyles={tagsStyles}
+        systemFonts={htmlSystemFonts}
+        renderersProps={renderersProps}
+      />
+    </Suspense>
   );
 }
 

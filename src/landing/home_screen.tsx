@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BeritaScreen } from '../berita/berita_screen';
 import { AppColors } from '../constants/warna';
+import { useFontsReady } from '../helpers/fonts_ready';
 import { GeneralHelper } from '../helpers/general_helper';
 import { MessageHelper } from '../helpers/message_helper';
 import { useMounted } from '../helpers/use_mounted';
@@ -27,6 +28,8 @@ export function HomeScreen() {
   const [password, setPassword] = useState<string | undefined>();
   const [profilApi, setProfilApi] = useState<ProfilApiModel | undefined>();
   const mounted = useMounted();
+  // The checks start at once; the splash, which draws no text, stays until the fonts are in.
+  const fontsReady = useFontsReady();
 
   async function checkLogin() {
     // Whatever happens on the way, the splash gives way: at worst the user starts signed out.
@@ -104,7 +107,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page}>
       {AppBarWidget.dashboard()}
-      {loading ? (
+      {loading || !fontsReady ? (
         <DashboardLoadingWidget />
       ) : (
         <>

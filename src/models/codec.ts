@@ -55,6 +55,12 @@ export function isJsonObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function readList(of: RecordCodec<unknown>, value: unknown[]): unknown[] {
+  const out: unknown[] = [];
+  for (const item of value) if (isJsonObject(item)) out.push(of.fromJson(item));
+  return out;
+}
+
 function readField(type: FieldType, value: unknown): unknown {
   if (value === null || value === undefined) return undefined;
   switch (type) {
@@ -67,24 +73,34 @@ function readField(type: FieldType, value: unknown): unknown {
     case 'any':
       return value;
     default:
-      if (type.kind === 'list') {
-        if (!Array.isArray(value)) return undefined;
-        return value.filter(isJsonObject).map((item) => type.of.fromJson(item));
-      }
+      if (type.kind === 'list') return Array.isArray(value) ? readList(type.of, value) : undefined;
       return isJsonObject(value) ? type.of.fromJson(value) : undefined;
   }
 }
 
+const noKeys: Json = {};
+
 export function defineRecord<const S extends Schema>(schema: S): RecordCodec<Infer<S>> {
   const keys = Object.keys(schema);
+  const types = keys.map((key) => schema[key]);
+  // Lists of thousands of records of text keys are the common case: they skip the per-field
+  // dispatch.
+  const allText = types.every((type) => type === 'text');
   return {
     keys,
     fromJson(json: unknown): Infer<S> {
-      const source = isJsonObject(json) ? json : {};
+      const source = isJsonObject(json) ? json : noKeys;
       const out: Json = {};
-      for (const key of keys) {
-        const value = readField(schema[key], source[key]);
-        if (value !== undefined) out[key] = value;
+      if (allText) {
+        for (let i = 0; i < keys.length; i++) {
+          const value = source[keys[i]];
+          if (typeof value === 'string') out[keys[i]] = value;
+        }
+      } else {
+        for (let i = 0; i < keys.length; i++) {
+          const value = readField(types[i], source[keys[i]]);
+          if (value !== undefined) out[keys[i]] = value;
+        }
       }
       return out as Infer<S>;
     },

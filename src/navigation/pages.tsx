@@ -1,36 +1,116 @@
 import React from 'react';
 
-import { AbsenScreen } from '../events/absen/absen_screen';
-import { QRScannerAbsen } from '../events/absen/qr_scanner_absen';
-import { AgendaScreen } from '../events/agenda/agenda_screen';
-import { EventOrderScreen } from '../events/available_event/order/event_order_screen';
-import { EventScreen } from '../events/event_screen';
-import { MateriScreen } from '../events/materi/materi_screen';
-import { MyEventDetailScreen } from '../events/my_event/detail/my_event_detail_screen';
-import { PollingCategoryScreen } from '../events/polling/polling_category_screen';
-import { PollingListScreen } from '../events/polling/polling_list_screen';
-import { QnARoom } from '../events/qna/qna_room';
-import { QNAScreen } from '../events/qna/qna_screen';
-import { SpeakerScreen } from '../events/speaker/speaker_screen';
-import { KandidatListScreen } from '../events/vote/kandidat_list_screen';
-import { KandidatProfilScreen } from '../events/vote/kandidat_profil_screen';
-import { VoteKategoriScreen } from '../events/vote/vote_kategori_screen';
 import { HomeScreen } from '../landing/home_screen';
-import { CheckTokenResetScreen } from '../landing/login_signup/forgot/check_token_reset_screen';
-import { LupaPasswordScreen } from '../landing/login_signup/forgot/lupa_password_screen';
-import { SetNewPasswordScreen } from '../landing/login_signup/forgot/set_new_password_screen';
-import { LoginScreen } from '../landing/login_signup/login/login_screen';
-import { LoginSignupScreen } from '../landing/login_signup/login_signup_screen';
-import { SignUpScreen } from '../landing/login_signup/signup/signup_screen';
-import { CheckPasswordScreen } from '../landing/Password/check_password_screen';
-import { SetPasswordScreen } from '../landing/Password/set_password_screen';
-import { ProfilScreen } from '../landing/profil/profil_screen';
-import { PDFViewCustomWidget } from '../widgets/pdf_view_custom_widget';
-import { PreviewImagesWidget } from '../widgets/preview_images_widget';
-import { WebViewCustomWidget } from '../widgets/webview_custom_widget';
 import { passwordChangedNotice, type PageProps, type RouteName } from './routes';
 
 type PageTable = { [K in RouteName]: React.ComponentType<PageProps<K>> };
+
+// Only the home screen comes with the first load; every other page's code, with its viewers and
+// parsers, is fetched the first time the page opens, while the navigator shows the page
+// background. Once fetched, a page renders at once, without suspending again.
+const preloads: (() => Promise<unknown>)[] = [];
+
+function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+  type Page = M[K] & React.ComponentType<any>;
+  let loaded: Page | undefined;
+  let pending: Promise<Page> | undefined;
+  const fetchPage = () => (pending ??= load().then((module) => (loaded = module[name] as Page)));
+  const Lazy = React.lazy(async () => ({ default: await fetchPage() }));
+  function LazyPage(props: React.ComponentProps<Page>) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  LazyPage.displayName = `Lazy(${String(name)})`;
+  preloads.push(fetchPage);
+  return LazyPage as unknown as Page;
+}
+
+/** Fetches every page's code now, so that opening any page no longer waits for it. */
+export function preloadPages(): Promise<void> {
+  return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+}
+
+const AbsenScreen = lazyPage(() => import('../events/absen/absen_screen'), 'AbsenScreen');
+const QRScannerAbsen = lazyPage(() => import('../events/absen/qr_scanner_absen'), 'QRScannerAbsen');
+const AgendaScreen = lazyPage(() => import('../events/agenda/agenda_screen'), 'AgendaScreen');
+const EventOrderScreen = lazyPage(
+  () => import('../events/available_event/order/event_order_screen'),
+  'EventOrderScreen',
+);
+const EventScreen = lazyPage(() => import('../events/event_screen'), 'EventScreen');
+const MateriScreen = lazyPage(() => import('../events/materi/materi_screen'), 'MateriScreen');
+const MyEventDetailScreen = lazyPage(
+  () => import('../events/my_event/detail/my_event_detail_screen'),
+  'MyEventDetailScreen',
+);
+const PollingCategoryScreen = lazyPage(
+  () => import('../events/polling/polling_category_screen'),
+  'PollingCategoryScreen',
+);
+const PollingListScreen = lazyPage(
+  () => import('../events/polling/polling_list_screen'),
+  'PollingListScreen',
+);
+const QnARoom = lazyPage(() => import('../events/qna/qna_room'), 'QnARoom');
+const QNAScreen = lazyPage(() => import('../events/qna/qna_screen'), 'QNAScreen');
+const SpeakerScreen = lazyPage(() => import('../events/speaker/speaker_screen'), 'SpeakerScreen');
+const KandidatListScreen = lazyPage(
+  () => import('../events/vote/kandidat_list_screen'),
+  'KandidatListScreen',
+);
+const KandidatProfilScreen = lazyPage(
+  () => import('../events/vote/kandidat_profil_screen'),
+  'KandidatProfilScreen',
+);
+const VoteKategoriScreen = lazyPage(
+  () => import('../events/vote/vote_kategori_screen'),
+  'VoteKategoriScreen',
+);
+const CheckTokenResetScreen = lazyPage(
+  () => import('../landing/login_signup/forgot/check_token_reset_screen'),
+  'CheckTokenResetScreen',
+);
+const LupaPasswordScreen = lazyPage(
+  () => import('../landing/login_signup/forgot/lupa_password_screen'),
+  'LupaPasswordScreen',
+);
+const SetNewPasswordScreen = lazyPage(
+  () => import('../landing/login_signup/forgot/set_new_password_screen'),
+  'SetNewPasswordScreen',
+);
+const LoginScreen = lazyPage(
+  () => import('../landing/login_signup/login/login_screen'),
+  'LoginScreen',
+);
+const LoginSignupScreen = lazyPage(
+  () => import('../landing/login_signup/login_signup_screen'),
+  'LoginSignupScreen',
+);
+const SignUpScreen = lazyPage(
+  () => import('../landing/login_signup/signup/signup_screen'),
+  'SignUpScreen',
+);
+const CheckPasswordScreen = lazyPage(
+  () => import('../landing/Password/check_password_screen'),
+  'CheckPasswordScreen',
+);
+const SetPasswordScreen = lazyPage(
+  () => import('../landing/Password/set_password_screen'),
+  'SetPasswordScreen',
+);
+const ProfilScreen = lazyPage(() => import('../landing/profil/profil_screen'), 'ProfilScreen');
+const PDFViewCustomWidget = lazyPage(
+  () => import('../widgets/pdf_view_custom_widget'),
+  'PDFViewCustomWidget',
+);
+const PreviewImagesWidget = lazyPage(
+  () => import('../widgets/preview_images_widget'),
+  'PreviewImagesWidget',
+);
+const WebViewCustomWidget = lazyPage(
+  () => import('../widgets/webview_custom_widget'),
+  'WebViewCustomWidget',
+);
 
 /** The four named routes, then every page that is pushed with its arguments. */
 export const pages: PageTable = {

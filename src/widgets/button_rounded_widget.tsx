@@ -1,6 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,7 +9,6 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { StyleFont } from '../constants/style_font';
 import { AppIcon } from './icon';
@@ -144,18 +144,23 @@ function LoadingButton({
     () => controller.state,
     () => controller.state,
   );
-  // 0: the full button; 1: the circle around the spinner or the outcome. Width cannot run on
-  // React Native's native driver, so Reanimated animates it on the UI thread, not through renders.
-  const shrink = useSharedValue(state === 'idle' ? 0 : 1);
+  // 0: the full button; 1: the circle around the spinner or the outcome. Width cannot run on the
+  // native driver; the JS-driven animation still sets the style directly, without renders.
+  const [shrink] = useState(() => new Animated.Value(state === 'idle' ? 0 : 1));
 
   useEffect(() => {
-    shrink.value = withTiming(state === 'idle' ? 0 : 1, { duration: 250 });
+    const animation = Animated.timing(shrink, {
+      toValue: state === 'idle' ? 0 : 1,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [shrink, state]);
 
-  const frameWidth = useAnimatedStyle(
-    () => ({ width: fullWidth + (height - fullWidth) * shrink.value }),
-    [fullWidth],
-  );
+  const frameWidth = {
+    width: shrink.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, height] }),
+  };
 
   useEffect(() => {
     if (!resetAfterDuration || (state !== 'success' && state !== 'error')) return undefined;

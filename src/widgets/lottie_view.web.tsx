@@ -1,4 +1,4 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { LottiePlayer } from 'lottie-web';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +7,13 @@ import type { LottieAnimationProps } from './lottie_view';
 export type { LottieAnimationProps } from './lottie_view';
 
 // lottie-react-native's web build downloads its player from a CDN, which fails offline;
-// lottie-web's SVG player is bundled instead.
+// lottie-web's SVG player is bundled instead, fetched when the first animation is shown.
+let player: Promise<LottiePlayer> | undefined;
+const loadPlayer = () =>
+  (player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default as LottiePlayer,
+  ));
+
 export function LottieAnimation({
   source,
   style,
@@ -19,16 +25,24 @@ export function LottieAnimation({
   useEffect(() => {
     const node = container.current;
     if (node == null) return;
-    const animation = lottie.loadAnimation({
-      container: node,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // The player writes into the data it is given; the required module is shared.
-      animationData: JSON.parse(JSON.stringify(source)),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let animation: ReturnType<LottiePlayer['loadAnimation']> | undefined;
+    let gone = false;
+    void loadPlayer().then((lottie) => {
+      if (gone) return;
+      animation = lottie.loadAnimation({
+        container: node,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // The player writes into the data it is given; the required module is shared.
+        animationData: JSON.parse(JSON.stringify(source)),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, loop, autoPlay]);
 
   return (

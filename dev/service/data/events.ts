@@ -336,6 +336,30 @@ export function seedEvents(): EventRecord[] {
   return SEEDS.map(eventRecord);
 }
 
+/**
+ * A large generated catalogue for load measurements: `count` events with ids from 10000 up,
+ * built from the demo events in turn (their banners reused) and numbered in their titles
+ * ("… #0042"), so that typing digits narrows the list step by step.
+ */
+export function bulkEvents(count: number): EventRecord[] {
+  const events: EventRecord[] = [];
+  for (let i = 0; i < count; i++) {
+    const seed = SEEDS[i % SEEDS.length];
+    const id = String(10000 + i);
+    const record = eventRecord({
+      ...seed,
+      id,
+      tema: `${seed.tema} #${String(i).padStart(4, '0')}`,
+      special: false,
+      voting: false,
+      polling: false,
+    });
+    record.banner = bannerFile(seed.id);
+    events.push(record);
+  }
+  return events;
+}
+
 /** The catalogue entry that opens a web page; `deskripsi` is filled with the origin per answer. */
 export function webEntry(origin: string): Record<string, string | null> {
   const record = Object.fromEntries(EVENT_AVAILABLE_KEYS.map((k) => [k, null]));

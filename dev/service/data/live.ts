@@ -384,6 +384,32 @@ function candidate(seed: CandidateSeed): Candidate {
   return { jadwal_id: LIVE_EVENT, record, baseVotes: seed.votes };
 }
 
+/**
+ * A crowded room for load measurements: `count` more questions of the opening session "1102",
+ * from the other participant, with ids from 100000 up and a minute apart.
+ */
+export function bulkQuestions(count: number): Question[] {
+  const questions: Question[] = [];
+  const start = Date.UTC(2027, 2, 5, 2, 0, 0);
+  for (let i = 0; i < count; i++) {
+    const at = new Date(start + i * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+    questions.push(
+      question(
+        String(100000 + i),
+        '1102',
+        `Pertanyaan nomor ${i + 1} tentang infrastruktur kota?`,
+        OTHER_PARTICIPANT,
+        {
+          speaker_sesi_id: '0',
+          time: at,
+          baseLikes: i % 7,
+        },
+      ),
+    );
+  }
+  return questions;
+}
+
 /** Another participant of the live event, known to the service only by its records. */
 export const OTHER_PARTICIPANT = { id_reg: '450', id_peserta: '150', nama: 'Rina Kusuma' };
 

@@ -100,3 +100,18 @@ describe('CardEventListWidget', () => {
     expect(cardShareCaption('Judul', '2024-03-05', '2024-03-05', id)).toBe('Judul');
   });
 });
+
+describe('CardEventListWidget given another picture', () => {
+  it('starts over: the new picture is previewed only once it has loaded', async () => {
+    const { rerender } = render(<CardEventListWidget {...base} />);
+    await act(async () => finish('file:///a.jpg'));
+    fireEvent(screen.getByTestId('cached-image'), 'load');
+    expect(screen.getByLabelText('Gambar Seminar Nasional')).toBeTruthy();
+
+    rerender(<CardEventListWidget {...base} url="http://h/assets/img/banner_ppl/b.jpg" />);
+    expect(screen.queryByLabelText('Gambar Seminar Nasional')).toBeNull();
+    await act(async () => fail());
+    fireEvent.press(screen.getByTestId('card-event-logo'));
+    expect(push).not.toHaveBeenCalled();
+  });
+});

@@ -84,7 +84,9 @@ export function CardEventListWidget({
   idJadwal,
   idJadwalEncrypted,
 }: CardEventListWidgetProps) {
-  const [loaded, setLoaded] = useState(false);
+  // "Loaded" belongs to one address: a card that is given another picture starts over.
+  const [loadedUrl, setLoadedUrl] = useState<string>();
+  const loaded = loadedUrl === url;
   const { push: pushPage } = usePushPage();
   const isWebEntry = idJadwal === webViewEventId;
   // Dates that do not parse show a dash rather than a broken range.
@@ -109,7 +111,7 @@ export function CardEventListWidget({
             url={url}
             style={styles.picture}
             resizeMode="cover"
-            onLoad={() => setLoaded(true)}
+            onLoad={() => setLoadedUrl(url)}
             errorWidget={() => (
               <Image
                 source={require('../../../assets/images/logo/logo.png')}

@@ -12,6 +12,7 @@ import {
   loadedState,
   sheetPills,
   sheetResult,
+  rowKeys,
 } from './event_list_rules';
 
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as (keyof JadwalTersediaResults & string)[];
@@ -161,5 +162,36 @@ describe('the filter sheet', () => {
     expect(sheetPills(mine, [], myEventKeys).tipe.map((p) => p.id)).toEqual(['2', '1']);
     const s = applyFilter(state, filters([], ['2'], []), myEventKeys);
     expect(s.shown.map((r) => r.id_registrasi)).toEqual(['1']);
+  });
+});
+
+describe('the search text', () => {
+  const all = loadedState(events, keys);
+
+  it.each([
+    ['a title in any case', 'SEMINAR', ['1', '3']],
+    ['the activity kind', 'terstruktur', ['1', '2', '5']],
+    ['the delivery type, again the same', 'daring', ['2', '3']],
+    ['the end of one value and the start of the next: no match', 'betonppl', []],
+    ['nothing: every entry', '', ['1', '2', '3', '4', '5']],
+  ])('finds %s', (_, text, found) => {
+    expect(ids(search(all, text))).toEqual(found);
+    // The second search reads what the first one prepared; the answer is the same.
+    expect(ids(search(all, text))).toEqual(found);
+  });
+});
+
+describe('rowKeys', () => {
+  it.each([
+    ['registrations by their id', [{ id_registrasi: '501', id_jadwal: '11' }], ['501']],
+    ['events by theirs', [{ id_jadwal: '11' }, { id_jadwal: 'WEBVIEW' }], ['11', 'WEBVIEW']],
+    ['a record without an id by its position', [{ id_jadwal: '11' }, { tema: 'x' }], ['11', '#1']],
+    [
+      'a repeated record by a key of its own',
+      [{ id_jadwal: '11' }, { id_jadwal: '11' }],
+      ['11', '11#1'],
+    ],
+  ])('keys %s', (_, items, keys) => {
+    expect(rowKeys(items as Record<string, string | undefined>[])).toEqual(keys);
   });
 });

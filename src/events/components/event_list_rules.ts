@@ -72,6 +72,32 @@ function byPills<T>(source: T[], pills: JadwalKategoriModel[], keys: EventListKe
     .flatMap((p) => source.filter((item) => read(item, keys.kategoriId) === p.kategori_id));
 }
 
+// The searched values of a record, lower-cased and joined once, so that each keystroke is one
+// `includes` per record rather than a lower-casing of each value. The separator cannot be typed,
+// so a match never runs from one value into the next; a text holding it is searched value by value.
+const separator = '\u0000';
+const searchTextCache = new WeakMap<readonly string[], WeakMap<object, string>>();
+
+function searchTexts(searchKeys: readonly string[]): WeakMap<object, string> {
+  let texts = searchTextCache.get(searchKeys);
+  if (!texts) searchTextCache.set(searchKeys, (texts = new WeakMap()));
+  return texts;
+}
+
+function searchText<T>(
+  texts: WeakMap<object, string>,
+  item: T,
+  searchKeys: readonly (keyof T & string)[],
+): string {
+  const record = item as unknown as object;
+  let text = texts.get(record);
+  if (text === undefined) {
+    text = searchKeys.map((key) => (read(item, key) ?? '').toLowerCase()).join(separator);
+    texts.set(record, text);
+  }
+  return text;
+}
+
 /** The entries of the chosen pills (or filter) whose title, kind or type holds the text. */
 export function cariJadwal<T>(
   state: EventListState<T>,
@@ -91,9 +117,15 @@ export function cariJadwal<T>(
     base = chosen.length > 0 ? chosen : filtered;
   }
   const wanted = text.toLowerCase();
-  const shown = base.filter((item) =>
-    searchKeys.some((key) => (read(item, key) ?? '').toLowerCase().includes(wanted)),
-  );
+  let shown: T[];
+  if (wanted.includes(separator)) {
+    shown = base.filter((item) =>
+      searchKeys.some((key) => (read(item, key) ?? '').toLowerCase().includes(wanted)),
+    );
+  } else {
+    const texts = searchTexts(searchKeys);
+    shown = base.filter((item) => searchText(texts, item, searchKeys).includes(wanted));
+  }
   return { ...state, shown, search: text };
 }
 
@@ -220,4 +252,20 @@ export function sheetResult(pills: SheetPills): JadwalFilterModel[] {
     { filter_name: 'tipe_penyelenggaraan', selected_id: ids(pills.tipe) },
     { filter_name: 'jenis_kegiatan', selected_id: ids(pills.jenis) },
   ];
+}
+
+/**
+ * Row keys that stay with their records: the registration's id, else the event's, else the
+ * position. A record listed twice gets a key of its own for each time.
+ */
+export function rowKeys<T>(items: readonly T[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item, index) => {
+    const record = item as Record<string, unknown>;
+    const id = record.id_registrasi ?? record.id_jadwal;
+    if (typeof id !== 'string' || id === '') return `#${index}`;
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
+  });
 }

@@ -1,4 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/warna';
@@ -15,6 +23,7 @@ import {
   type EventListState,
   filterByKategori,
   loadedState,
+  rowKeys,
 } from './event_list_rules';
 
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as const;
@@ -58,6 +67,9 @@ export function EventTab<T>({
 }: EventTabProps<T>) {
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<EventListState<T>>(() => loadedState<T>([], keys));
+  // The field shows each keystroke at once; the list follows as soon as it can, and a newer
+  // keystroke replaces a list that is still being built.
+  const [fieldText, setFieldText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useMounted();
   const request = useRef(0);
@@ -71,6 +83,7 @@ export function EventTab<T>({
     failureUnseen.current = false;
     setLoading(true);
     setList((s) => ({ ...s, search: '' }));
+    setFieldText('');
     const entries = await load();
     if (!mounted.current || ticket !== request.current) return;
     if (entries === undefined) {
@@ -99,8 +112,48 @@ export function EventTab<T>({
 
   const onSheetResult = (result: JadwalFilterModel[] | undefined) => {
     setSheetOpen(false);
+    setFieldText('');
     setList((s) => applyFilter(s, result, keys));
   };
+
+  const onSearch = (text: string) => {
+    setFieldText(text);
+    startTransition(() => setList((s) => cariJadwal(s, text, keys, search)));
+  };
+
+  const rows = list.shown;
+  const rowKeyList = useMemo(() => rowKeys(rows), [rows]);
+  const keyOf = useCallback((_: T, index: number) => rowKeyList[index], [rowKeyList]);
+  const renderRow = useCallback(
+    ({ item }: { item: T }) => <EventRow item={item} render={renderItem} />,
+    [renderItem],
+  );
+  // Built again only when the entries change, not on every keystroke in the field.
+  const listView = useMemo(() => {
+    const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
+    return rows.length === 0 ? (
+      <ListViewEmptyWidget
+        message={emptyText}
+        animation={require('../../../assets/images/lottie/5451-search-file.json')}
+        refreshControl={refresh}
+      />
+    ) : (
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        refreshControl={refresh}
+        // About a screenful at first, and a few screens kept around it: a list of thousands
+        // then costs a new search or a load no more than the cards that can be seen.
+        initialNumToRender={6}
+        windowSize={5}
+      />
+    );
+    // loadData only reads refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rows, keyOf, renderRow, emptyText]);
 
   if (isLoading) {
     return (
@@ -109,8 +162,6 @@ export function EventTab<T>({
       </View>
     );
   }
-
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
 
   return (
     <View style={styles.page} testID={testID}>
@@ -121,8 +172,8 @@ export function EventTab<T>({
             fillColor="#FFFFFF"
             autoCapitalize="none"
             autoCorrect={false}
-            value={list.search}
-            onChangeText={(text) => setList((s) => cariJadwal(s, text, keys, search))}
+            value={fieldText}
+            onChangeText={onSearch}
           />
         </View>
       ) : null}
@@ -131,7 +182,7 @@ export function EventTab<T>({
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
           {list.listKategori.map((pill, i) => (
             <EventCategoryPillsWidget
-              key={`${pill.kategori_id ?? ''}-${i}`}
+              key={pill.kategori_id ?? `#${i}`}
               selected={pill.is_selected === true}
               marginLeft={i === 0 ? 8 : 4}
               marginRight={4}
@@ -141,28 +192,20 @@ export function EventTab<T>({
           ))}
         </ScrollView>
       </View>
-      {list.shown.length === 0 ? (
-        <ListViewEmptyWidget
-          message={emptyText}
-          animation={require('../../../assets/images/lottie/5451-search-file.json')}
-          refreshControl={refresh}
-        />
-      ) : (
-        <FlatList
-          data={list.shown}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => renderItem(item)}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.list}
-          refreshControl={refresh}
-        />
-      )}
+      {listView}
       {sheetOpen ? (
         <FilterSheet listJadwal={list.all} listFilter={list.listFilter} onResult={onSheetResult} />
       ) : null}
     </View>
   );
 }
+
+type EventRowProps<T> = { item: T; render: (item: T) => React.ReactElement };
+
+// A row draws again only when its record or the tab's card builder changes.
+const EventRow = memo(function EventRow<T>({ item, render }: EventRowProps<T>) {
+  return render(item);
+}) as <T>(props: EventRowProps<T>) => React.ReactElement;
 
 function Gap() {
   return <View style={styles.gap} />;

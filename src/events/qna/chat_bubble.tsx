@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/warna';
 import { formatDate } from '../../helpers/dates';
@@ -60,12 +60,13 @@ export type ChatBubbleProps = {
   chat: ChatModel;
   /** The room's channel: the bubble announces its like and deletion on it. */
   channel: LiveChannel;
+  /** Three quarters of the window's width, measured once by the room for all its bubbles. */
+  maxWidth: number;
 };
 
 /** One question of the room, with Like for all and "Hapus" for the user's own. */
-export function ChatBubble({ chat, channel }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({ chat, channel, maxWidth }: ChatBubbleProps) {
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
   const [deleting, setDeleting] = useState(false);
   const [liking, setLiking] = useState(false);
   const [liked, setLiked] = useState(chat.liked);
@@ -133,7 +134,7 @@ export function ChatBubble({ chat, channel }: ChatBubbleProps) {
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID="chat-bubble">
       <View
-        style={[styles.bubble, { maxWidth: width * 0.75 }, own ? styles.own : styles.other]}
+        style={[styles.bubble, { maxWidth }, own ? styles.own : styles.other]}
         testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}
       >
         {own ? null : (
@@ -175,7 +176,7 @@ export function ChatBubble({ chat, channel }: ChatBubbleProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 5, flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
@@ -87,6 +87,37 @@ export function bubbleKeys(chats: readonly ChatModel[]): string[] {
   });
 }
 
+type BubbleItem = { key: string; chat: ChatModel };
+
+/**
+ * The list's items, newest first, reusing the item of every question that did not change, so a
+ * message re-renders one bubble rather than all of them.
+ */
+function useBubbleItems(chats: ChatModel[]): BubbleItem[] {
+  const cache = useRef(new Map<string, BubbleItem>());
+  return useMemo(() => {
+    const previous = cache.current;
+    const next = new Map<string, BubbleItem>();
+    const keys = bubbleKeys(chats);
+    const items: BubbleItem[] = new Array(chats.length);
+    for (let i = 0; i < chats.length; i++) {
+      const key = keys[i];
+      const chat = chats[i];
+      const known = previous.get(key);
+      const item = known && known.chat === chat ? known : { key, chat };
+      next.set(key, item);
+      items[chats.length - 1 - i] = item;
+    }
+    cache.current = next;
+    return items;
+  }, [chats]);
+}
+
+const bubbleKey = (item: BubbleItem) => item.key;
+
+// The header's rich text is costly to draw; it changes only with the session.
+const RoomHeader = memo(SesiHeader);
+
 /** The live question room of one session. */
 export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   const mounted = useMounted();
@@ -100,6 +131,10 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   const [picking, setPicking] = useState(false);
   const latest = useRef(0);
   const sendingNow = useRef(false);
+  // One window-size subscription for the room; the bubbles get their width from here.
+  const { width } = useWindowDimensions();
+  const bubbleMaxWidth = width * 0.75;
+  const items = useBubbleItems(chats);
 
   async function fetchAllChats(): Promise<void> {
     const request = ++latest.current;
@@ -156,6 +191,12 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
     errorText: LiveErrorText.qna,
     onErrorConfirm: leave,
   });
+  const renderBubble = useCallback(
+    ({ item }: { item: BubbleItem }) => (
+      <ChatBubble chat={item.chat} channel={channel} maxWidth={bubbleMaxWidth} />
+    ),
+    [channel, bubbleMaxWidth],
+  );
 
   async function sendMessage(
     eventId: string | undefined,
@@ -212,17 +253,18 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
       ) : (
         // The field and its send button ride above the keyboard.
         <KeyboardFrame style={styles.page}>
-          <SesiHeader judul={sesi.judul_sesi} deskripsi={sesi.nama_sesi} />
+          <RoomHeader judul={sesi.judul_sesi} deskripsi={sesi.nama_sesi} />
           <View style={styles.page}>
             {chats.length > 0 ? (
               <FlatList
                 // Inverted, the list starts at its end and new questions come in at the bottom.
                 inverted
-                data={bubbleKeys(chats)
-                  .map((key, i) => ({ key, chat: chats[i] }))
-                  .reverse()}
-                keyExtractor={(item) => item.key}
-                renderItem={({ item }) => <ChatBubble chat={item.chat} channel={channel} />}
+                data={items}
+                keyExtractor={bubbleKey}
+                renderItem={renderBubble}
+                // A screenful of bubbles, and a few screens kept around it, however full the room.
+                initialNumToRender={8}
+                windowSize={5}
                 contentContainerStyle={styles.listContent}
                 testID="qna-chat-list"
               />

@@ -63,7 +63,9 @@ async function openRoom() {
     { interval: 250 },
   );
   probe('hidequestion');
-  await waitFor(() => expect(screen.queryByText(hidden)).toBeNull());
+  // A failing toBeNull prints the whole element it got, which takes seconds for a bubble in the
+  // app's tree; the screen matcher prints only the host element.
+  await waitFor(() => expect(screen.queryByText(hidden)).not.toBeOnTheScreen());
   context.service.state.wsMessages.length = 0;
   expect(count('GET /wss')).toBe(1);
 }
@@ -91,7 +93,7 @@ async function pickSpeaker(name: string) {
   fireEvent.press(screen.getByTestId('pilih-pembicara'));
   const sheet = await screen.findByTestId('pembicara-sheet');
   fireEvent.press(within(sheet).getByText(name));
-  await waitFor(() => expect(screen.queryByTestId('pembicara-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('pembicara-sheet')).not.toBeOnTheScreen());
 }
 
 describe('the question sessions', () => {
@@ -270,7 +272,7 @@ describe('the question room', () => {
     await screen.findByText('Apakah anda yakin ingin menghapus pertanyaan ini?');
     fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(relayed().length).toBe(1));
-    await waitFor(() => expect(screen.queryByText(/desain tahan banjir/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/desain tahan banjir/)).not.toBeOnTheScreen());
     expect(relayed()).toEqual([{ broadType: 'hidequestion', data: { id_quest: '802' } }]);
     expect(posts()[0].path).toBe('/api/event/qna/delete//11/1102');
     await act(async () => {

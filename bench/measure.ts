@@ -1,0 +1,412 @@
+// Drives the built web preview in chromium and prints each figure as min / median over
+// interleaved runs, beside its floor or peer and its goal. Started by bench/run.mjs.
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../dev/service/data/accounts';
+import { EVENT_AVAILABLE_KEYS } from '../dev/service/data/events';
+import { startStandIn, type StandIn } from '../dev/service/server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const EVENTS = 10_000;
+const QUESTIONS = 2_000;
+const START_DELAY_MS = 200;
+const timeout = 60_000;
+const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'];
+/** Each keystroke narrows the generated titles ("… #0042") and changes the first card. */
+const keystrokes = ['9', '9', '9', '9', 'Backspace'];
+
+type Sample = Record<string, number[]>;
+const samples: Sample = {};
+const add = (name: string, value: number) => (samples[name] ??= []).push(value);
+
+// Installed before the app's own scripts: timestamps live messages and finds the first frame
+// that shows something. Plain script text, so that no compiler helper leaks into the page.
+const instrument = `
+(() => {
+  // tsx keeps function names with a helper; the functions evaluated in the page need it too.
+  window.__name = (f) => f;
+  const Native = window.WebSocket;
+  class TimedSocket extends Native {
+    constructor(url, protocols) {
+      super(url, protocols);
+      // Registered before the app's handler, so it runs first when a message arrives.
+      this.addEventListener('message', () => { window.__wsAt = performance.now(); });
+    }
+  }
+  window.WebSocket = TimedSocket;
+  // Resolves with the time of the first animation frame after check() holds.
+  window.__frameWhen = (check) => new Promise((resolve) => {
+    let observer;
+    const done = () => {
+      // The DOM holds the change: what is left is the wait for the next frame.
+      window.__changedAt = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    };
+    observer = new MutationObserver(() => { if (check()) done(); });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    if (check()) done();
+  });
+  window.__keys = [];
+  window.__charFrames = [];
+  document.addEventListener('keydown', (e) => window.__keys.push(e.timeStamp), true);
+  document.addEventListener('input', () => {
+    requestAnimationFrame(() => window.__charFrames.push(performance.now()));
+  }, true);
+})();
+`;
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: instrument });
+  return context.newPage();
+}
+
+async function signIn(page: Page) {
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await tab('Login').click({ timeout });
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout });
+  await page.getByTestId('login-email').fill(DEMO_MEMBER.email, { timeout });
+  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await tab('Log Out').waitFor({ timeout });
+}
+
+/** Time between a resource's end and now-relative times, from the page's resource timing. */
+async function resourceEnd(page: Page, part: string): Promise<number> {
+  return page.evaluate((p) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes(p)) as PerformanceResourceTiming[];
+    return entries[entries.length - 1]?.responseEnd ?? NaN;
+  }, part);
+}
+
+let firstLoadJs: { raw: number; gzip: number; files: number } | undefined;
+
+async function startUp(browser: Browser, service: StandIn) {
+  const page = await newPage(browser);
+  const scripts = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.set(response.url(), response.body());
+    }
+  });
+  service.state.answerDelayMs = START_DELAY_MS;
+  await page.goto(service.url);
+  const shown = await page.evaluate(() =>
+    (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
+      () => document.body?.innerText.includes('Masuk/Daftar') ?? false,
+    ),
+  );
+  service.state.answerDelayMs = 0;
+  const timing = await page.evaluate(() => {
+    const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const find = (p: string) => all.find((e) => e.name.includes(p));
+    const version = find('/api-mobile/param/APP_VERSION');
+    const profil = find('/api/profil');
+    const fonts = all.filter((e) => /\.ttf/.test(e.name));
+    return {
+      version: version ? version.responseEnd - version.startTime : NaN,
+      profil: profil ? profil.responseEnd - profil.startTime : NaN,
+      versionStart: version?.startTime ?? NaN,
+      fontsEnd: Math.max(0, ...fonts.map((f) => f.responseEnd)),
+    };
+  });
+  add('startup', shown);
+  add('startup.floor', timing.version + timing.profil);
+  add('startup.versionStart', timing.versionStart);
+  add('startup.fontsEnd', timing.fontsEnd);
+  if (!firstLoadJs) {
+    const bodies = await Promise.all([...scripts.values()]);
+    firstLoadJs = {
+      files: bodies.length,
+      raw: bodies.reduce((n, b) => n + b.length, 0),
+      gzip: bodies.reduce((n, b) => n + gzipSync(b).length, 0),
+    };
+  }
+  await page.context().close();
+}
+
+function expectedFirst(events: Record<string, string | null>[], query: string): string {
+  const wanted = query.toLowerCase();
+  const first = events.find((e) =>
+    searchKeys.some((k) => (e[k] ?? '').toLowerCase().includes(wanted)),
+  );
+  return first?.tema ?? '';
+}
+
+async function catalogue(browser: Browser, service: StandIn, available: string) {
+  const page = await newPage(browser);
+  await page.goto(service.url);
+  await signIn(page);
+  const firstCard = page.evaluate(() =>
+    (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
+      () =>
+        document.querySelector('[data-testid="available-event-tab"] [data-testid="card-event"]') !==
+        null,
+    ),
+  );
+  await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
+  const cardAt = await firstCard;
+  const answerEnd = await resourceEnd(page, '/api/event//available');
+  add('catalogue.firstCard', cardAt - answerEnd);
+  add(
+    'catalogue.parse',
+    await page.evaluate((text) => {
+      const t0 = performance.now();
+      JSON.parse(text);
+      return performance.now() - t0;
+    }, available),
+  );
+
+  await page.getByRole('button', { name: 'Cari Event', exact: true }).click({ timeout });
+  const field = page.getByTestId('available-event-tab').getByPlaceholder('Cari Event');
+  await field.click();
+  const events = (JSON.parse(available) as { results: Record<string, string | null>[] }).results;
+  let query = '';
+  for (const key of keystrokes) {
+    query = key === 'Backspace' ? '' : query + key;
+    const expected = expectedFirst(events, query);
+    const listShown = page.evaluate(
+      (want) =>
+        (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
+          () =>
+            document.querySelector(
+              '[data-testid="available-event-tab"] [data-testid="card-event-title"]',
+            )?.textContent === want,
+        ),
+      expected,
+    );
+    if (key === 'Backspace') await page.keyboard.press('Control+A');
+    await page.keyboard.press(key);
+    const listAt = await listShown;
+    // Let the frame after the list settle before the next keystroke.
+    await page.waitForTimeout(150);
+    const { keyAt, charAt } = await page.evaluate(() => {
+      const w = window as unknown as { __keys: number[]; __charFrames: number[] };
+      return {
+        keyAt: w.__keys[w.__keys.length - 1],
+        charAt: w.__charFrames[w.__charFrames.length - 1],
+      };
+    });
+    const changedAt = await page.evaluate(
+      () => (window as unknown as { __changedAt: number }).__changedAt,
+    );
+    add('search.char', charAt - keyAt);
+    add('search.list', listAt - keyAt);
+    add('search.listChange', changedAt - keyAt);
+    add(
+      'search.linear',
+      await page.evaluate(
+        ({ text, q, keys }) => {
+          const list = JSON.parse(text).results as Record<string, string | null>[];
+          const t0 = performance.now();
+          const wanted = q.toLowerCase();
+          list.filter((e) => keys.some((k) => (e[k] ?? '').toLowerCase().includes(wanted)));
+          return performance.now() - t0;
+        },
+        { text: available, q: query, keys: searchKeys },
+      ),
+    );
+  }
+  await page.context().close();
+}
+
+let questionSerial = 0;
+
+async function room(browser: Browser, service: StandIn) {
+  const page = await newPage(browser);
+  await page.goto(service.url);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
+  await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
+  await page
+    .getByTestId('my-event-tab')
+    .getByTestId('card-event')
+    .filter({ hasText: 'Seminar Nasional Teknik Sipil' })
+    .getByText('Detail Event', { exact: true })
+    .click({ timeout });
+  await page.getByRole('button', { name: 'QnA', exact: true }).click({ timeout });
+  const keynote = page.getByTestId('qna-sesi-card').filter({ hasText: 'Keynote' });
+  const firstBubble = page.evaluate(() =>
+    (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
+      () => document.querySelector('[data-testid="chat-bubble"]') !== null,
+    ),
+  );
+  await keynote.getByRole('button', { name: 'Join' }).click({ timeout });
+  const bubbleAt = await firstBubble;
+  const answerEnd = await resourceEnd(page, '/api/event/qna/all/');
+  const first = bubbleAt - answerEnd;
+  add('room.first', first);
+  // The live channel connects after the list; give it a moment to open.
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i++) {
+    const text = `Pertanyaan langsung ${++questionSerial}`;
+    const shown = page.evaluate(
+      (want) =>
+        (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
+          () => document.body.innerText.includes(want),
+        ),
+      text,
+    );
+    service.state.broadcast({
+      msg: {
+        broadType: 'addquestion',
+        data: {
+          id_quest: String(900000 + questionSerial),
+          isi_quest: text,
+          id_reg: '450',
+          likes: '0',
+          status_quest: 'show',
+          show_screen: '0',
+          speaker_sesi_id: '0',
+          an: '0',
+          time: '2027-03-05 12:00:00',
+          id_registrasi: '450',
+          nama_peserta: 'Rina Kusuma',
+          foto_profile: null,
+          judul_sesi: 'Keynote',
+          nama_sesi: 'Keynote',
+          pembicara_id: '0',
+          sesi_id: '1102',
+          dataspeaker_id: '0',
+          nama_speaker: 'Semua Pembicara',
+          nama_singkat: 'Semua Pembicara',
+        },
+      },
+    });
+    const at = await shown;
+    const { wsAt, changedAt } = await page.evaluate(() => {
+      const w = window as unknown as { __wsAt: number; __changedAt: number };
+      return { wsAt: w.__wsAt, changedAt: w.__changedAt };
+    });
+    add('room.live', at - wsAt);
+    add('room.liveChange', changedAt - wsAt);
+    add('room.liveShare', (at - wsAt) / first);
+    await page.waitForTimeout(300);
+  }
+  await page.context().close();
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const p90 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.ceil(xs.length * 0.9) - 1];
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+const minMed = (name: string) => `${ms(Math.min(...samples[name]))} / ${ms(median(samples[name]))}`;
+
+async function main() {
+  const port = Number(process.env.BENCH_PORT);
+  const webRoot = process.env.BENCH_WEB_ROOT;
+  if (!port || !webRoot) throw new Error('Run the benchmark with `npm run bench`.');
+  const service = await startStandIn({
+    port,
+    webRoot,
+    bulk: { events: EVENTS, questions: QUESTIONS },
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  // The catalogue answer as the app receives it, for the in-page peers.
+  const records = service.state.events.map((e) =>
+    Object.fromEntries(EVENT_AVAILABLE_KEYS.map((k) => [k, e[k] ?? null])),
+  );
+  const available = JSON.stringify({ success: true, message: 'OK', results: records });
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      process.stdout.write(`run ${run}/${RUNS}…\n`);
+      await startUp(browser, service);
+      await catalogue(browser, service, available);
+      await room(browser, service);
+      service.reset();
+    }
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+
+  const js = firstLoadJs!;
+  const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+  const rows: string[][] = [
+    ['figure', 'min / median', 'floor or peer (min / median)', 'ratio (medians)', 'goal'],
+    [
+      'first-load JavaScript',
+      `${mb(js.raw)} (${(js.gzip / 1e3).toFixed(0)} KB gzip, ${js.files} files)`,
+      '—',
+      `${(js.raw / 2e6).toFixed(2)} × goal`,
+      '≤ 2.0 MB',
+    ],
+    [
+      `signed-out start-up, answers +${START_DELAY_MS} ms`,
+      minMed('startup'),
+      `${minMed('startup.floor')} (two calls)`,
+      `${(median(samples.startup) / median(samples['startup.floor'])).toFixed(2)} ×`,
+      '≤ 1.6 × floor',
+    ],
+    [
+      '  version call starts / fonts loaded at',
+      `${minMed('startup.versionStart')}`,
+      `${minMed('startup.fontsEnd')}`,
+      '—',
+      'call does not wait',
+    ],
+    [
+      'search: key → typed character frame',
+      `${minMed('search.char')} (p90 ${ms(p90(samples['search.char']))})`,
+      '—',
+      '—',
+      '≤ 16 ms',
+    ],
+    [
+      'search: key → new list frame',
+      `${minMed('search.list')} (p90 ${ms(p90(samples['search.list']))})`,
+      `${minMed('search.linear')} (linear filter)`,
+      `${(median(samples['search.list']) / median(samples['search.linear'])).toFixed(1)} ×`,
+      '≤ 33 ms median',
+    ],
+    [
+      '  of which key → list in the DOM',
+      minMed('search.listChange'),
+      '—',
+      '—',
+      'the rest waits for the frame',
+    ],
+    [
+      'catalogue: answer → first card',
+      minMed('catalogue.firstCard'),
+      `${minMed('catalogue.parse')} (JSON.parse of the answer)`,
+      `${(median(samples['catalogue.firstCard']) / median(samples['catalogue.parse'])).toFixed(1)} ×`,
+      '≤ 120 ms',
+    ],
+    [
+      'room: live "addquestion" → its frame',
+      minMed('room.live'),
+      `${minMed('room.first')} (first render)`,
+      `${(100 * median(samples['room.liveShare'])).toFixed(1)} %`,
+      '≤ 8 ms and ≤ 10 %',
+    ],
+    [
+      '  of which message → bubble in the DOM',
+      minMed('room.liveChange'),
+      '—',
+      '—',
+      'the rest waits for the frame',
+    ],
+  ];
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  console.log(
+    `\n${EVENTS} events, ${QUESTIONS} questions, ${RUNS} interleaved runs, ${keystrokes.length} keystrokes and 3 live questions per run\n`,
+  );
+  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

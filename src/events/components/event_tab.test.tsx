@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { configureUrls } from '../../constants/urls';
+import * as rootNavigation from '../../navigation/root_navigation';
+import { setImageCache } from '../../services/platform/image_cache';
+import {
+  AvailableEventFilterWidget,
+  availableEventKeys,
+} from '../available_event/components/filter';
+import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
+import { CardEventListWidget, eventCardProps } from './card_event_list_widget';
+import { EventTab } from './event_tab';
+
+const event = (id: string, tema: string): JadwalTersediaResults => ({
+  id_jadwal: id,
+  tema,
+  banner: `event-${id}.jpg`,
+  tanggal_mulai: '2027-03-05',
+  tanggal_berakhir: '2027-03-07',
+  kategori_tema_id: '1',
+  kategori_tema: 'Seminar Nasional',
+});
+
+const seminar = event('11', 'Seminar Nasional Teknik Sipil');
+const workshop = event('13', 'Workshop BIM');
+
+let push: jest.Mock;
+let pages: jest.SpyInstance;
+beforeEach(() => {
+  configureUrls({ serviceBaseUrl: 'http://h' });
+  // The seminar's banner arrives, the workshop's cannot be had.
+  setImageCache({
+    resolve: (url) =>
+      url.endsWith('event-11.jpg')
+        ? Promise.resolve('file:///seminar.jpg')
+        : Promise.reject(new Error('404')),
+  });
+  push = jest.fn();
+  // The card pushes through the guard of the page it lies on.
+  pages = jest
+    .spyOn(rootNavigation, 'usePushPage')
+    .mockReturnValue({ push, pushWhen: jest.fn() } as ReturnType<
+      typeof rootNavigation.usePushPage
+    >);
+});
+afterEach(() => pages.mockRestore());
+
+async function renderCatalogue(entries: JadwalTersediaResults[]) {
+  render(
+    <EventTab
+      testID="tab"
+      showSearch
+      shown
+      keys={availableEventKeys}
+      load={async () => entries}
+      onLoadFailed={() => {}}
+      emptyText="Kosong"
+      FilterSheet={AvailableEventFilterWidget}
+      renderItem={(item) => (
+        <CardEventListWidget
+          {...eventCardProps(item)}
+          isCompact={false}
+          idJadwal={item.id_jadwal}
+        />
+      )}
+    />,
+  );
+  await screen.findByText(entries[0].tema!);
+  await act(async () => {});
+}
+
+describe('EventTab rows', () => {
+  it('a search that puts another event in the first row gives it its own picture state', async () => {
+    await renderCatalogue([seminar, workshop]);
+    fireEvent(screen.getByTestId('cached-image'), 'load');
+    fireEvent.press(screen.getByLabelText('Gambar Seminar Nasional Teknik Sipil'));
+    expect(push).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Event'), 'workshop');
+    await act(async () => {});
+    expect(screen.queryByText('Seminar Nasional Teknik Sipil')).toBeNull();
+    expect(screen.getByTestId('card-event-logo')).toBeOnTheScreen();
+    // The workshop's picture failed: its card has nothing to preview.
+    expect(screen.queryByLabelText(/^Gambar /)).toBeNull();
+    fireEvent.press(screen.getByTestId('card-event-logo'));
+    expect(push).toHaveBeenCalledTimes(1);
+
+    // Back to both: the seminar's loaded picture opens the preview again, the workshop's does not.
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Event'), '');
+    await act(async () => {});
+    fireEvent(screen.getByTestId('cached-image'), 'load');
+    fireEvent.press(screen.getByLabelText('Gambar Seminar Nasional Teknik Sipil'));
+    expect(push).toHaveBeenLastCalledWith(
+      'PreviewImagesWidget',
+      expect.objectContaining({ url: 'http://h/assets/img/banner_ppl/event-11.jpg' }),
+    );
+  });
+
+  it('the field shows the typed text while the list follows it', async () => {
+    await renderCatalogue([seminar, workshop]);
+    const field = screen.getByPlaceholderText('Cari Event');
+    fireEvent.changeText(field, 'sem');
+    expect(screen.getByPlaceholderText('Cari Event').props.value).toBe('sem');
+    await act(async () => {});
+    expect(screen.getByText('Seminar Nasional Teknik Sipil')).toBeOnTheScreen();
+    expect(screen.queryByText('Workshop BIM')).toBeNull();
+  });
+});
