@@ -1,10 +1,15 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { ioWaitMs } from './src/test/io_wait';
 
 // Screen tests talk to a real local service: every wait of Testing Library gets the time that
 // real I/O may take on a busy machine (jest.config.js gives a whole test far longer).
 configure({ asyncUtilTimeout: ioWaitMs });
+
+// An animation frame is the animation's own clock, not work a test could wait for: each frame
+// runs inside act, so that only updates of real pending work (answers, timers) count below.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
 
 // A state update outside act means a test ended (or asserted) while the screen still had work in
 // flight: what the test saw is not what the user sees. Such a warning fails the test it came in

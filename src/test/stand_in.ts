@@ -27,6 +27,7 @@ export function useStandInService(
     context.service.reset();
     configureUrls({ serviceBaseUrl: context.service.url });
     HttpSingleton.resetForTests();
+    countCallsInFlight();
     context.store = new MemorySecureStore();
     setSecureStore(context.store);
   });
@@ -55,6 +56,33 @@ export function appRequests(context: ServiceContext, path?: string) {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
 
+// The service may have sent its last answer while the app has not read it yet: calls of the
+// shared client count until their answer (or failure) has come through the client.
+let callsInFlight = 0;
+const counted = new WeakSet<object>();
+function countCallsInFlight() {
+  callsInFlight = 0;
+  const { client } = HttpSingleton._instance;
+  client.interceptors.request.use((config) => {
+    counted.add(config);
+    callsInFlight += 1;
+    return config;
+  });
+  const done = (config: object | undefined) => {
+    if (config && counted.delete(config)) callsInFlight -= 1;
+  };
+  client.interceptors.response.use(
+    (answer) => {
+      done(answer.config);
+      return answer;
+    },
+    (error: { config?: object }) => {
+      done(error?.config);
+      return Promise.reject(error);
+    },
+  );
+}
+
 /**
  * Lets the screens take in, inside act, every answer the service still owes them and the
  * requests those answers lead to, so that a test ends with its screens at rest instead of
@@ -70,6 +98,7 @@ export async function settle(context: ServiceContext): Promise<void> {
     await act(async () => {
       await tick();
     });
-    calm = service.answering === 0 && service.requests.length === seen ? calm + 1 : 0;
+    const quiet = service.answering === 0 && callsInFlight === 0;
+    calm = quiet && service.requests.length === seen ? calm + 1 : 0;
   }
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -147,8 +147,12 @@ function LoadingButton({
   // 0: the full button; 1: the circle around the spinner or the outcome. Width cannot run on the
   // native driver; the JS-driven animation still sets the style directly, without renders.
   const [shrink] = useState(() => new Animated.Value(state === 'idle' ? 0 : 1));
+  // A button shown in its state needs no animation: only a change of state moves it.
+  const animatedState = useRef(state);
 
   useEffect(() => {
+    if (animatedState.current === state) return undefined;
+    animatedState.current = state;
     const animation = Animated.timing(shrink, {
       toValue: state === 'idle' ? 0 : 1,
       duration: 250,
