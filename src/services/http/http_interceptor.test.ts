@@ -46,8 +46,11 @@ describe('the token header', () => {
   it('is attached once however many calls need the user', async () => {
     await signInDemoMember(context);
     const api = new ProfilApi(http());
+    const handlers = () =>
+      (http().client.interceptors.request as unknown as { handlers: [] }).handlers;
+    const before = handlers().length;
     for (let i = 0; i < 4; i += 1) await api.get();
-    expect(http().client.interceptors.request).toHaveProperty('handlers.length', 1);
+    expect(handlers()).toHaveLength(before + 1);
     expect(appRequests(context, '/api/profil')).toHaveLength(4);
   });
 });
