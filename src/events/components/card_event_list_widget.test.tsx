@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configureUrls } from '../../constants/urls';
-import * as rootNavigation from '../../navigation/root_navigation';
 import { setImageCache } from '../../services/platform/image_cache';
 import { CardEventListWidget, cardShareCaption } from './card_event_list_widget';
+import { usePagePushMock } from '../../test/page_push';
 
 type Props = React.ComponentProps<typeof CardEventListWidget>;
 
@@ -22,8 +22,7 @@ const base: Props = {
 
 let finish: (uri: string) => void;
 let fail: () => void;
-let push: jest.Mock;
-let pages: jest.SpyInstance;
+const push = usePagePushMock();
 beforeEach(() => {
   configureUrls({ serviceBaseUrl: 'http://h' });
   setImageCache({
@@ -33,15 +32,7 @@ beforeEach(() => {
         fail = () => reject(new Error('404'));
       }),
   });
-  push = jest.fn();
-  // The card pushes through the guard of the page it lies on.
-  pages = jest
-    .spyOn(rootNavigation, 'usePushPage')
-    .mockReturnValue({ push, pushWhen: jest.fn() } as ReturnType<
-      typeof rootNavigation.usePushPage
-    >);
 });
-afterEach(() => pages.mockRestore());
 
 describe('CardEventListWidget', () => {
   it('a normal entry shows its date range and location and runs its action', () => {

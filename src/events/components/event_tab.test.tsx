@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configureUrls } from '../../constants/urls';
-import * as rootNavigation from '../../navigation/root_navigation';
 import { setImageCache } from '../../services/platform/image_cache';
 import {
   AvailableEventFilterWidget,
@@ -11,6 +10,7 @@ import {
 import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
 import { CardEventListWidget, eventCardProps } from './card_event_list_widget';
 import { EventTab } from './event_tab';
+import { usePagePushMock } from '../../test/page_push';
 
 const event = (id: string, tema: string): JadwalTersediaResults => ({
   id_jadwal: id,
@@ -25,8 +25,7 @@ const event = (id: string, tema: string): JadwalTersediaResults => ({
 const seminar = event('11', 'Seminar Nasional Teknik Sipil');
 const workshop = event('13', 'Workshop BIM');
 
-let push: jest.Mock;
-let pages: jest.SpyInstance;
+const push = usePagePushMock();
 beforeEach(() => {
   configureUrls({ serviceBaseUrl: 'http://h' });
   // The seminar's banner arrives, the workshop's cannot be had.
@@ -36,15 +35,7 @@ beforeEach(() => {
         ? Promise.resolve('file:///seminar.jpg')
         : Promise.reject(new Error('404')),
   });
-  push = jest.fn();
-  // The card pushes through the guard of the page it lies on.
-  pages = jest
-    .spyOn(rootNavigation, 'usePushPage')
-    .mockReturnValue({ push, pushWhen: jest.fn() } as ReturnType<
-      typeof rootNavigation.usePushPage
-    >);
 });
-afterEach(() => pages.mockRestore());
 
 async function renderCatalogue(entries: JadwalTersediaResults[]) {
   render(
