@@ -31,6 +31,8 @@ export async function openOnHome<K extends 'AbsenScreen' | 'QRScannerAbsen'>(
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The home screen's menu loads under the pushed page; an answer after the test would update it.
+  await screen.findByTestId('dashboard-menu');
   await act(async () => {
     (pushPage as (n: K, p: RootStackParamList[K]) => void)(name, params);
   });
