@@ -257,6 +257,29 @@ describe('BeritaScreen', () => {
     });
   });
 
+  it.each<[string, string | null]>([
+    ['.', null],
+    ['..', null],
+    ['%2E%2e', null],
+    ['%252E', null],
+    ['...', 'detail/...'],
+    ['..kongres', 'detail/..kongres'],
+    ['kongres/..', 'detail/kongres%2F..'],
+  ])('opens the card with the slug %j at %j', async (judul_seo, page) => {
+    context.service.override('GET', '/api-berita/all', {
+      body: {
+        success: true,
+        results: [{ judul_berita: 'Berita dengan slug', isi_pendek: 'Ringkasan.', judul_seo }],
+      },
+    });
+    await openNews();
+    await newsShown();
+
+    fireEvent.press(screen.getByTestId('news-card'));
+    if (page) expect(lastPage().params.url).toBe(`${Urls.newsBaseUrl}${page}`);
+    else expect(stackNames()).toEqual(['/']);
+  });
+
   it('shows no card and no "Lihat Semua Berita" for an empty list', async () => {
     context.service.override('GET', '/api-berita/all', { body: { success: true, results: [] } });
     await openNews();

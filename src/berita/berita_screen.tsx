@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { pathSegment, Urls } from '../constants/urls';
+import { isDotSegment, pathSegment, Urls } from '../constants/urls';
 import { AppColors } from '../constants/warna';
 import { MessageHelper } from '../helpers/message_helper';
 import { useMounted } from '../helpers/use_mounted';
@@ -39,9 +39,12 @@ export function kategoriId(text: string | undefined): number | undefined {
 }
 
 function openBerita(item: BeritaResults, push: PushPage): void {
-  if (!item.judul_seo) return;
+  const slug = pathSegment(item.judul_seo);
+  // A slug read as "." or ".." would open the news site's detail folder or the news section
+  // itself, not the item: such a card opens nothing, as one without a slug.
+  if (!slug || isDotSegment(slug)) return;
   push('WebViewCustomWidget', {
-    url: `${Urls.newsBaseUrl}detail/${pathSegment(item.judul_seo)}`,
+    url: `${Urls.newsBaseUrl}detail/${slug}`,
     title: 'Berita & Publikasi',
     jsOnFinish: detailScript,
     enableBack: true,

@@ -7,6 +7,7 @@ import { setImageCache } from '../services/platform/image_cache';
 import { type Palette, setPalette } from '../services/platform/palette';
 import { FakeSharer, setSharer } from '../services/platform/share';
 import { HttpSingleton } from '../services/http/http_singleton';
+import { setRequestBounds } from '../services/http/request_bounds';
 import { renderPage } from '../test/render_page';
 import { appRequests, signInDemoMember, useStandInService } from '../test/stand_in';
 import { currentSnackBar } from './snack_bar';
@@ -108,6 +109,24 @@ describe('PreviewImagesWidget', () => {
       await waitFor(() => expect(snackText()).toBe('Gagal menyimpan ke galeri'));
       expect(gallery.saved).toEqual([]);
       expect(saveButton()).toBeEnabled();
+    });
+
+    it('reports a failure and enables save again when the download never completes', async () => {
+      setRequestBounds({ connectMs: 200, answerMs: 600 });
+      try {
+        context.service.override('GET', '/assets/img/banner/banner-berita.jpg', {
+          rawBody: 'x'.repeat(4096),
+          stall: 'midway',
+        });
+        await open();
+        await userEvent.press(saveButton());
+        await waitFor(() => expect(saveButton()).toBeDisabled());
+        await waitFor(() => expect(snackText()).toBe('Gagal menyimpan ke galeri'));
+        expect(gallery.saved).toEqual([]);
+        expect(saveButton()).toBeEnabled();
+      } finally {
+        setRequestBounds();
+      }
     });
 
     it('is disabled while a save runs and ignores further taps', async () => {

@@ -227,6 +227,35 @@ describe('the location check', () => {
     },
   );
 
+  describe('with a location call that fails', () => {
+    const broken = () => Promise.reject(new Error('the location module is gone'));
+
+    it.each<
+      [keyof FakeDeviceLocation, ConstructorParameters<typeof FakeDeviceLocation>[0], string | null]
+    >([
+      ['serviceEnabled', {}, gpsOffText],
+      ['permissionStatus', {}, locationDeniedText],
+      ['requestPermission', { permission: 'denied' }, locationDeniedText],
+      ['currentPosition', {}, null],
+    ])("(%s) takes that step's way out and stays looking", async (call, options, text) => {
+      phone = new FakeDeviceLocation({ ...options, position: venue });
+      Object.assign(phone, { [call]: broken, openSettings: broken });
+      setDeviceLocation(phone);
+      await openAbsen();
+      await waitFor(() => expect(loads()).toBe(1));
+      if (text) {
+        await screen.findByText(text);
+        expect(openDialogs()).toHaveLength(1);
+        fireEvent.press(screen.getByText('Ok'));
+      }
+      await act(async () => new Promise(setImmediate));
+      expect(openDialogs()).toHaveLength(0);
+      expect(screen.getByText('Mencari Lokasi Anda...')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Perlihatkan QR Saya' })).toBeNull();
+      expect(stackNames()).toEqual(['/', 'AbsenScreen']);
+    });
+  });
+
   it('asks for nothing more once the page has been left', async () => {
     phone = new FakeDeviceLocation({ permission: 'denied', answer: 'granted', position: venue });
     let answerStatus: () => void = () => undefined;

@@ -12,7 +12,11 @@ import type {
 import { pushPage } from '../../navigation/root_navigation';
 import type { PageProps } from '../../navigation/routes';
 import { HttpSingleton } from '../../services/http/http_singleton';
-import { deviceLocation, type GeoPosition } from '../../services/platform/location';
+import {
+  deviceLocation,
+  type GeoPosition,
+  type LocationPermissionStatus,
+} from '../../services/platform/location';
 import { AbsenApi } from '../../services/repository/event/absen_api';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { showAlert } from '../../widgets/dialog/dialog_store';
@@ -42,6 +46,17 @@ export const gpsOffText =
   'Akses lokasi/GPS belum dienable.\nSilahkan enable akses lokasi/GPS untuk dapat melakukan absensi.';
 export const locationDeniedText =
   'Akses lokasi/GPS belum diizinkan.\nSilahkan izinkan akses lokasi/GPS di pengaturan untuk dapat melakukan absensi.';
+
+const refusedForEver: LocationPermissionStatus = 'deniedForever';
+
+/** The answer of a platform call, or `fallback` when the call fails. */
+async function settled<T>(call: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return fallback;
+  }
+}
 
 const openIcon = 63283;
 const green = '#4CAF50';
@@ -144,23 +159,33 @@ export function AbsenScreen({
     showAlert({ kind: 'warning', title: 'Gagal', text, barrierDismissible: false, onConfirm });
   };
 
+  // A location call that fails takes its step's way out: a service that cannot be asked counts
+  // as switched off, a permission that cannot be read or asked for as refused for ever (only the
+  // settings can help then), a position that cannot be had as none.
   const determinePosition = async (): Promise<GeoPosition | undefined> => {
     const location = deviceLocation();
-    const openSettings = () => void location.openSettings();
-    const enabled = await location.serviceEnabled();
+    const openSettings = () => void settled(() => location.openSettings(), undefined);
+    const enabled = await settled(() => location.serviceEnabled(), false);
     if (!enabled) warn(gpsOffText, openSettings);
-    let permission = await location.permissionStatus();
+    let permission = await settled(() => location.permissionStatus(), refusedForEver);
     // The system's permission dialog must not come up over a page the user has gone back from.
     if (!mounted.current) return undefined;
-    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission === 'denied') {
+      permission = await settled(() => location.requestPermission(), refusedForEver);
+    }
     if (permission !== 'granted') warn(locationDeniedText, openSettings);
     if (!enabled || permission !== 'granted' || !mounted.current) return undefined;
-    return location.currentPosition();
+    return settled(() => location.currentPosition(), undefined);
   };
 
   // The locating flag is on from the start for an event that locks attendance to its venue.
   const getLocation = async () => {
-    const position = await determinePosition();
+    let position: GeoPosition | undefined;
+    try {
+      position = await determinePosition();
+    } catch {
+      // No location module to ask: the same as no position.
+    }
     // Without a position the page stays on its locating view until the user goes back.
     if (!position || !mounted.current) return;
     if (withinDistanceLimit(position, jadwalDetail)) setLocating(false);

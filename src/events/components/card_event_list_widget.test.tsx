@@ -87,9 +87,12 @@ describe('CardEventListWidget', () => {
     });
   });
 
-  it.each([undefined, ''])('without an encrypted id (%j) the caption is the title', (id) => {
-    expect(cardShareCaption('Judul', '2024-03-05', '2024-03-05', id)).toBe('Judul');
-  });
+  it.each([undefined, '', '.', '..', '%2E%2e', '%252E'])(
+    'without an encrypted id that names a page (%j) the caption is the title',
+    (id) => {
+      expect(cardShareCaption('Judul', '2024-03-05', '2024-03-05', id)).toBe('Judul');
+    },
+  );
 });
 
 describe('CardEventListWidget given another picture', () => {

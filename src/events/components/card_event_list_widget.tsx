@@ -64,9 +64,11 @@ export function cardShareCaption(
   tglBerakhir: string,
   idJadwalEncrypted: string | undefined,
 ): string {
-  if (!idJadwalEncrypted) return title;
+  // An id that names no page counts as no id.
+  const link = idJadwalEncrypted ? publicEventUrl(idJadwalEncrypted) : undefined;
+  if (link === undefined) return title;
   const tanggal = tanggalJadwalText(tglMulai, tglBerakhir) ?? '-';
-  return `${title}. Tanggal: ${tanggal}. Link: ${publicEventUrl(idJadwalEncrypted)}`;
+  return `${title}. Tanggal: ${tanggal}. Link: ${link}`;
 }
 
 /** An event of the lists, and in its compact form the head of an event detail. */

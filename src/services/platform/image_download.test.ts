@@ -1,4 +1,8 @@
-import { imageFileName, imageMimeType } from './image_download';
+import type { Answer } from '../../../dev/service/server';
+import { useStandInService } from '../../test/stand_in';
+import { TimeoutCodes } from '../http/http_exceptions';
+import { setRequestBounds } from '../http/request_bounds';
+import { downloadImageBytes, imageFileName, imageMimeType } from './image_download';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -31,5 +35,30 @@ describe('the file name of a saved or shared picture', () => {
     ['https://h/a/foto', 'application/octet-stream', 'foto.bin'],
   ])('of %s (%s) is %s', (url, mime, name) => {
     expect(imageFileName(url, mime)).toBe(name);
+  });
+});
+
+describe('the download of a picture', () => {
+  const context = useStandInService();
+  const path = '/assets/img/banner/banner-berita.jpg';
+  const served = () =>
+    new Uint8Array(context.service.state.files.get(path.replace(/^\/assets\//, ''))!.bytes);
+
+  beforeEach(() => setRequestBounds({ connectMs: 200, answerMs: 600 }));
+  afterEach(() => setRequestBounds());
+
+  it.each<[string, Answer['stall'], string]>([
+    ['never answers at all', 'silent', TimeoutCodes.connect],
+    ['stops halfway through', 'midway', TimeoutCodes.answer],
+  ])('gives up with a time-out when the host %s', async (_case, stall, code) => {
+    context.service.override('GET', path, { rawBody: 'x'.repeat(4096), stall });
+    await expect(downloadImageBytes(`${context.service.url}${path}`)).rejects.toMatchObject({
+      code,
+    });
+  });
+
+  it('gives the bytes of a host that answers in time', async () => {
+    const bytes = await downloadImageBytes(`${context.service.url}${path}`);
+    expect(bytes).toEqual(served());
   });
 });

@@ -1,13 +1,15 @@
-import axios from 'axios';
-
+import { createBoundedClient } from '../http/request_bounds';
 import { sharer } from './share';
 
 /**
  * The bytes of a picture, through a client of its own: never the shared one, whose token
- * interceptor would send the user's token to whatever host the picture lives on.
+ * interceptor would send the user's token to whatever host the picture lives on. It keeps the
+ * shared client's time-outs, so a host that never finishes its answer fails the download instead
+ * of holding the save or share that waits on it.
  */
 export async function downloadImageBytes(url: string): Promise<Uint8Array> {
-  const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  const client = createBoundedClient();
+  const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   return new Uint8Array(response.data);
 }
 
