@@ -4,7 +4,7 @@ import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
 import { framePadding, raiseKeyboard } from '../../test/keyboard';
 import { renderApp, stackNames } from '../../test/render_app';
-import { signInDemoMember, useStandInService } from '../../test/stand_in';
+import { settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import type { ChatModel } from '../../models/events/qna/chat_model';
 import { bubbleKeys } from './qna_room';
@@ -25,6 +25,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// A list lays its rows out in batches a moment apart, each starting once the one before has been
+// drawn; rounds longer than that moment, each an act of its own, let every batch land in the test.
+async function listsSettled() {
+  for (let round = 0; round < 3; round += 1) await act(() => sleep(75));
+}
+
+// Each test ends once the screens have taken in the service's answers and live messages and
+// their lists have laid out their rows. It runs in each describe: the file's own afterEach would
+// come only after the check for updates outside act.
+async function screensSettled() {
+  await settle(context);
+  await listsSettled();
+}
+
 const paths = () => context.service.requests.map((r) => `${r.method} ${r.path}`);
 const count = (entry: string) => paths().filter((p) => p === entry).length;
 const posts = () =>
@@ -35,6 +49,8 @@ async function openSessions() {
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   await act(async () => pushPage('QNAScreen', { id_jadwal: '11', id_registrasi: '501', profil }));
   await screen.findByTestId('qna-sesi-list');
 }
@@ -97,6 +113,8 @@ async function pickSpeaker(name: string) {
 }
 
 describe('the question sessions', () => {
+  afterEach(screensSettled);
+
   it('lists the sessions with their numbers; only open ones can be joined', async () => {
     context.service.state.live.qnaStatus['1104'] = '0';
     context.service.state.live.qnaStatus['1107'] = '3';
@@ -136,6 +154,8 @@ describe('the question sessions', () => {
 });
 
 describe('the question room', () => {
+  afterEach(screensSettled);
+
   it('shows the loaded questions: others on the left, own with "Hapus", hidden ones not', async () => {
     await openRoom();
     expect(stackNames()).toEqual(['/', 'QNAScreen', 'QnARoom']);
@@ -322,6 +342,8 @@ describe('the Like button', () => {
 });
 
 describe('the composer and the keyboard', () => {
+  afterEach(screensSettled);
+
   it('on iOS the question field and its send button ride above the keyboard', async () => {
     await openRoom();
     // The frame starts under the app bar and reaches the window's bottom.
