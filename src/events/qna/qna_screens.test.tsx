@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
+import { listsSettled } from '../../test/idle';
 import { framePadding, raiseKeyboard } from '../../test/keyboard';
 import { renderApp, stackNames } from '../../test/render_app';
 import { settle, signInDemoMember, useStandInService } from '../../test/stand_in';
@@ -24,12 +25,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-// A list lays its rows out in batches a moment apart, each starting once the one before has been
-// drawn; rounds longer than that moment, each an act of its own, let every batch land in the test.
-async function listsSettled() {
-  for (let round = 0; round < 3; round += 1) await act(() => sleep(75));
-}
 
 // Each test ends once the screens have taken in the service's answers and live messages and
 // their lists have laid out their rows. It runs in each describe: the file's own afterEach would
