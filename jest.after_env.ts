@@ -25,15 +25,9 @@ console.error = (...args: unknown[]) => {
   printError(...args);
 };
 
-// Files whose remaining warnings are being worked on together with the file itself: they still
-// print them, but do not fail yet. Remove an entry once its file prints none.
-const warningsStillPrinted = ['src/events/qna/qna_screens.test.tsx'];
-
 function failOnActWarnings(when: string) {
   if (actWarnings.length === 0) return;
   const found = actWarnings.splice(0);
-  const testPath = expect.getState().testPath ?? '';
-  if (warningsStillPrinted.some((file) => testPath.endsWith(file))) return;
   throw new Error(`${found.length} state update(s) outside act ${when}:\n${found.join('\n')}`);
 }
 

@@ -12,3 +12,12 @@ export async function untilPagesLoaded(): Promise<void> {
   for (let i = 0; i < 200 && loading(); i++) await act(() => sleep(25));
   await act(() => sleep(100));
 }
+
+/**
+ * Lets the lists on the screen lay out their rows inside the test. A list draws its rows in
+ * batches a moment apart, each scheduled once the one before has been drawn; every round outlasts
+ * that moment and is an act of its own, so each lets one batch land, until none is left.
+ */
+export async function listsSettled(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) await act(() => sleep(75));
+}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { configureUrls } from '../../constants/urls';
 import { setImageCache } from '../../services/platform/image_cache';
+import { listsSettled } from '../../test/idle';
 import {
   AvailableEventFilterWidget,
   availableEventKeys,
@@ -62,6 +63,9 @@ async function renderCatalogue(entries: JadwalTersediaResults[]) {
 }
 
 describe('EventTab rows', () => {
+  // A search redraws the list, which lays its rows out a moment later; that ends in the test.
+  afterEach(listsSettled);
+
   it('a search that puts another event in the first row gives it its own picture state', async () => {
     await renderCatalogue([seminar, workshop]);
     fireEvent(screen.getByTestId('cached-image'), 'load');

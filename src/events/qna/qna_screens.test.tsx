@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
+import { listsSettled } from '../../test/idle';
 import { framePadding, raiseKeyboard } from '../../test/keyboard';
 import { renderApp, stackNames } from '../../test/render_app';
-import { signInDemoMember, useStandInService } from '../../test/stand_in';
+import { settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import type { ChatModel } from '../../models/events/qna/chat_model';
 import { bubbleKeys } from './qna_room';
@@ -25,6 +26,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Each test ends once the screens have taken in the service's answers and live messages and
+// their lists have laid out their rows. It runs in each describe: the file's own afterEach would
+// come only after the check for updates outside act.
+async function screensSettled() {
+  await settle(context);
+  await listsSettled();
+}
+
 const paths = () => context.service.requests.map((r) => `${r.method} ${r.path}`);
 const count = (entry: string) => paths().filter((p) => p === entry).length;
 const posts = () =>
@@ -35,6 +44,8 @@ async function openSessions() {
   await signInDemoMember(context);
   renderApp();
   await screen.findByRole('tab', { name: 'Log Out' });
+  // The dashboard beneath loads its banners and menus; let it finish first.
+  await settle(context);
   await act(async () => pushPage('QNAScreen', { id_jadwal: '11', id_registrasi: '501', profil }));
   await screen.findByTestId('qna-sesi-list');
 }
@@ -97,6 +108,8 @@ async function pickSpeaker(name: string) {
 }
 
 describe('the question sessions', () => {
+  afterEach(screensSettled);
+
   it('lists the sessions with their numbers; only open ones can be joined', async () => {
     context.service.state.live.qnaStatus['1104'] = '0';
     context.service.state.live.qnaStatus['1107'] = '3';
@@ -136,6 +149,8 @@ describe('the question sessions', () => {
 });
 
 describe('the question room', () => {
+  afterEach(screensSettled);
+
   it('shows the loaded questions: others on the left, own with "Hapus", hidden ones not', async () => {
     await openRoom();
     expect(stackNames()).toEqual(['/', 'QNAScreen', 'QnARoom']);
@@ -322,6 +337,8 @@ describe('the Like button', () => {
 });
 
 describe('the composer and the keyboard', () => {
+  afterEach(screensSettled);
+
   it('on iOS the question field and its send button ride above the keyboard', async () => {
     await openRoom();
     // The frame starts under the app bar and reaches the window's bottom.
