@@ -1,4 +1,5 @@
 import { act, configure } from '@testing-library/react-native';
+import React from 'react';
 
 import { ioWaitMs } from './src/test/io_wait';
 
@@ -6,10 +7,20 @@ import { ioWaitMs } from './src/test/io_wait';
 // real I/O may take on a busy machine (jest.config.js gives a whole test far longer).
 configure({ asyncUtilTimeout: ioWaitMs });
 
-// An animation frame is the animation's own clock, not work a test could wait for: each frame
-// runs inside act, so that only updates of real pending work (answers, timers) count below.
+// An animation frame is the animation's own clock, not work a test could wait for: a frame that
+// comes while no act is open (and Testing Library is not waiting, which turns the act
+// environment off) runs in an act of its own, so only updates of real pending work count below.
+// A frame inside an open act needs none; a second act there would overlap it.
+const reactInternals = (React as unknown as Record<string, { actQueue?: unknown } | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment && reactInternals?.actQueue == null) act(() => callback(time));
+    else callback(time);
+  });
 
 // A state update outside act means a test ended (or asserted) while the screen still had work in
 // flight: what the test saw is not what the user sees. Such a warning fails the test it came in
