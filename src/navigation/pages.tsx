@@ -103,32 +103,11 @@ const PDFViewCustomWidget = lazyPage(
   () => import('../widgets/pdf_view_custom_widget'),
   'PDFViewCustomWidget',
 );
-// The picture viewer is the one page with gestures of its own; the gesture handler's root comes
-// with it rather than with the first load, and its gestures need nothing above the page.
-const PreviewImagesWidget = lazyPage(
-  () =>
-    Promise.all([
-      import('../widgets/preview_images_widget'),
-      import('react-native-gesture-handler'),
-    ]).then(([viewer, { GestureHandlerRootView }]) => ({
-      PreviewImagesWidget: function PreviewImagesPage(
-        props: React.ComponentProps<typeof viewer.PreviewImagesWidget>,
-      ) {
-        return (
-          <GestureHandlerRootView style={gestureRootStyle}>
-            <viewer.PreviewImagesWidget {...props} />
-          </GestureHandlerRootView>
-        );
-      },
-    })),
-  'PreviewImagesWidget',
-);
+const PreviewImagesWidget = lazyPage(() => import('./preview_images_page'), 'PreviewImagesPage');
 const WebViewCustomWidget = lazyPage(
   () => import('../widgets/webview_custom_widget'),
   'WebViewCustomWidget',
 );
-
-const gestureRootStyle = { flex: 1 };
 
 /** The four named routes, then every page that is pushed with its arguments. */
 export const pages: PageTable = {
