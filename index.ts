@@ -1,3 +1,5 @@
+import './src/landing/send_first_version_check';
+
 import { registerRootComponent } from 'expo';
 
 import TarvikPondra from './src/main';

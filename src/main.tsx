@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTitle } from './constants/app_info';
@@ -56,22 +55,20 @@ export function AppNavigator() {
 export function AppRoot() {
   const fontsReady = useFontsReady();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <View style={styles.root}>
-          <NavigationContainer
-            ref={rootNavigatorKey}
-            theme={theme}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-          {fontsReady ? <SnackBarHost /> : null}
-          {fontsReady ? <DialogHost /> : null}
-          <StatusBar style="light" />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer
+          ref={rootNavigatorKey}
+          theme={theme}
+          documentTitle={{ formatter: () => appTitle }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+        {fontsReady ? <SnackBarHost /> : null}
+        {fontsReady ? <DialogHost /> : null}
+        <StatusBar style="light" />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

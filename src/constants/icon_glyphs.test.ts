@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { glyphFor, iconGlyphs } from './icon_glyphs';
+import { glyphPaths } from './icon_glyphs_paths';
 import { Ikon, menuIconNames } from './ikon';
 
 // Every code point the screens draw, besides the menu tile icons.
@@ -51,4 +52,42 @@ test('the open-search glyph is the magnifier in its filled weight', () => {
   expect(glyphFor(64726).icon).toBe(glyphFor(62632).icon);
   expect(glyphFor(64726).weight).toBe('fill');
   expect(glyphFor(62632).weight).toBeUndefined();
+});
+
+// The kept outlines are those of the installed package: an upgrade that changes an icon shows here
+// until icon_glyphs_paths.gen.mjs is run again.
+const keptWeights = Object.entries(glyphPaths).flatMap(([name, outlines]) =>
+  (['regular', 'bold', 'fill'] as const)
+    .filter((weight) => outlines[weight] !== undefined)
+    .map((weight) => [name, weight] as const),
+);
+
+function drawnOutlines(element: React.ReactElement): string[] {
+  const view = render(element);
+  const ds = view.UNSAFE_root.findAll(
+    (node) => typeof node.props.d === 'string' && node.type !== 'path',
+  );
+  const outlines = ds.map((node) => String(node.props.d));
+  view.unmount();
+  return [...new Set(outlines)];
+}
+
+test.each(keptWeights)('%s in its %s weight is drawn as the package draws it', (name, weight) => {
+  const library = require(`phosphor-react-native/src/icons/${name}`) as Record<
+    string,
+    React.ComponentType<{ weight: string }>
+  >;
+  const ours = [...iconGlyphs.values()].find((g) => g.icon.displayName === `${name}Icon`)?.icon;
+  expect(ours).toBeDefined();
+  const theirs = library[`${name}Icon`];
+  expect(drawnOutlines(React.createElement(ours!, { weight }))).toEqual(
+    drawnOutlines(React.createElement(theirs, { weight })),
+  );
+});
+
+test('a weight the app does not draw falls back to the regular outline', () => {
+  const caret = glyphFor(63282).icon;
+  expect(drawnOutlines(React.createElement(caret, { weight: 'thin' }))).toEqual(
+    glyphPaths.CaretLeft.regular,
+  );
 });

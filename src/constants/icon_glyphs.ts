@@ -1,106 +1,145 @@
-// Each icon is imported from its own file: the package's index pulls in all ~1500 icons.
-import type { Icon, IconWeight } from 'phosphor-react-native';
-import { ArrowsClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowsClockwise';
-import { ArticleIcon } from 'phosphor-react-native/src/icons/Article';
-import { ArticleNyTimesIcon } from 'phosphor-react-native/src/icons/ArticleNyTimes';
-import { AtIcon } from 'phosphor-react-native/src/icons/At';
-import { BackpackIcon } from 'phosphor-react-native/src/icons/Backpack';
-import { BagIcon } from 'phosphor-react-native/src/icons/Bag';
-import { BankIcon } from 'phosphor-react-native/src/icons/Bank';
-import { BarcodeIcon } from 'phosphor-react-native/src/icons/Barcode';
-import { BooksIcon } from 'phosphor-react-native/src/icons/Books';
-import { BriefcaseIcon } from 'phosphor-react-native/src/icons/Briefcase';
-import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
-import { CalendarIcon } from 'phosphor-react-native/src/icons/Calendar';
-import { CalendarBlankIcon } from 'phosphor-react-native/src/icons/CalendarBlank';
-import { CalendarCheckIcon } from 'phosphor-react-native/src/icons/CalendarCheck';
-import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
-import { CameraRotateIcon } from 'phosphor-react-native/src/icons/CameraRotate';
-import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
-import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
-import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
-import { ChalkboardTeacherIcon } from 'phosphor-react-native/src/icons/ChalkboardTeacher';
-import { ChartBarIcon } from 'phosphor-react-native/src/icons/ChartBar';
-import { ChartLineIcon } from 'phosphor-react-native/src/icons/ChartLine';
-import { ChartLineUpIcon } from 'phosphor-react-native/src/icons/ChartLineUp';
-import { ChartPieIcon } from 'phosphor-react-native/src/icons/ChartPie';
-import { ChartPieSliceIcon } from 'phosphor-react-native/src/icons/ChartPieSlice';
-import { ChatCircleTextIcon } from 'phosphor-react-native/src/icons/ChatCircleText';
-import { ChatTextIcon } from 'phosphor-react-native/src/icons/ChatText';
-import { ChatsIcon } from 'phosphor-react-native/src/icons/Chats';
-import { ChatsCircleIcon } from 'phosphor-react-native/src/icons/ChatsCircle';
-import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
-import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
-import { ClipboardTextIcon } from 'phosphor-react-native/src/icons/ClipboardText';
-import { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
-import { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
-import { ConfettiIcon } from 'phosphor-react-native/src/icons/Confetti';
-import { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
-import { DownloadSimpleIcon } from 'phosphor-react-native/src/icons/DownloadSimple';
-import { EnvelopeSimpleIcon } from 'phosphor-react-native/src/icons/EnvelopeSimple';
-import { ExamIcon } from 'phosphor-react-native/src/icons/Exam';
-import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
-import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
-import { FileLockIcon } from 'phosphor-react-native/src/icons/FileLock';
-import { FileMagnifyingGlassIcon } from 'phosphor-react-native/src/icons/FileMagnifyingGlass';
-import { FileTextIcon } from 'phosphor-react-native/src/icons/FileText';
-import { FilesIcon } from 'phosphor-react-native/src/icons/Files';
-import { FlashlightIcon } from 'phosphor-react-native/src/icons/Flashlight';
-import { FolderIcon } from 'phosphor-react-native/src/icons/Folder';
-import { GaugeIcon } from 'phosphor-react-native/src/icons/Gauge';
-import { GearSixIcon } from 'phosphor-react-native/src/icons/GearSix';
-import { GlobeIcon } from 'phosphor-react-native/src/icons/Globe';
-import { GlobeHemisphereEastIcon } from 'phosphor-react-native/src/icons/GlobeHemisphereEast';
-import { GraduationCapIcon } from 'phosphor-react-native/src/icons/GraduationCap';
-import { HandWavingIcon } from 'phosphor-react-native/src/icons/HandWaving';
-import { HandsClappingIcon } from 'phosphor-react-native/src/icons/HandsClapping';
-import { HandshakeIcon } from 'phosphor-react-native/src/icons/Handshake';
-import { HeartIcon } from 'phosphor-react-native/src/icons/Heart';
-import { HourglassMediumIcon } from 'phosphor-react-native/src/icons/HourglassMedium';
-import { HouseIcon } from 'phosphor-react-native/src/icons/House';
-import { ImageBrokenIcon } from 'phosphor-react-native/src/icons/ImageBroken';
-import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { KeyIcon } from 'phosphor-react-native/src/icons/Key';
-import { LightbulbFilamentIcon } from 'phosphor-react-native/src/icons/LightbulbFilament';
-import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
-import { MedalIcon } from 'phosphor-react-native/src/icons/Medal';
-import { MicrophoneStageIcon } from 'phosphor-react-native/src/icons/MicrophoneStage';
-import { MicrosoftTeamsLogoIcon } from 'phosphor-react-native/src/icons/MicrosoftTeamsLogo';
-import { MusicNotesIcon } from 'phosphor-react-native/src/icons/MusicNotes';
-import { NewspaperIcon } from 'phosphor-react-native/src/icons/Newspaper';
-import { NoteIcon } from 'phosphor-react-native/src/icons/Note';
-import { NotepadIcon } from 'phosphor-react-native/src/icons/Notepad';
-import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
-import { PenNibIcon } from 'phosphor-react-native/src/icons/PenNib';
-import { PencilCircleIcon } from 'phosphor-react-native/src/icons/PencilCircle';
-import { PhoneCallIcon } from 'phosphor-react-native/src/icons/PhoneCall';
-import { ProjectorScreenChartIcon } from 'phosphor-react-native/src/icons/ProjectorScreenChart';
-import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
-import { QuestionIcon } from 'phosphor-react-native/src/icons/Question';
-import { ReceiptIcon } from 'phosphor-react-native/src/icons/Receipt';
-import { ScalesIcon } from 'phosphor-react-native/src/icons/Scales';
-import { SealCheckIcon } from 'phosphor-react-native/src/icons/SealCheck';
-import { ShareNetworkIcon } from 'phosphor-react-native/src/icons/ShareNetwork';
-import { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
-import { SignInIcon } from 'phosphor-react-native/src/icons/SignIn';
-import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
-import { SmileyIcon } from 'phosphor-react-native/src/icons/Smiley';
-import { StarIcon } from 'phosphor-react-native/src/icons/Star';
-import { StorefrontIcon } from 'phosphor-react-native/src/icons/Storefront';
-import { StudentIcon } from 'phosphor-react-native/src/icons/Student';
-import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
-import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
-import { TrophyIcon } from 'phosphor-react-native/src/icons/Trophy';
-import { UmbrellaIcon } from 'phosphor-react-native/src/icons/Umbrella';
-import { UserIcon } from 'phosphor-react-native/src/icons/User';
-import { UserCircleIcon } from 'phosphor-react-native/src/icons/UserCircle';
-import { UserFocusIcon } from 'phosphor-react-native/src/icons/UserFocus';
-import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
+import type { Icon, IconProps, IconWeight } from 'phosphor-react-native';
+import React from 'react';
+import Svg, { G, Path } from 'react-native-svg';
+
+import { type GlyphOutlines, glyphPaths } from './icon_glyphs_paths';
 
 import { defaultMenuIcon } from './ikon';
+
+// Phosphor's icons drawn the way its own icon component draws them, from outlines kept from its
+// package (icon_glyphs_paths.ts): the package's icon files carry six weights each, of which the
+// app draws one, or two for a few icons. A weight that was not kept draws the regular outline.
+function phosphorIcon(name: string): Icon {
+  const outlines: GlyphOutlines = glyphPaths[name];
+  const drawings = new Map<IconWeight, React.ReactElement[]>();
+  function PhosphorIcon({ weight, color = '#000', size = 24, style, testID }: IconProps) {
+    const drawn = weight === 'bold' || weight === 'fill' ? weight : 'regular';
+    const kept = outlines[drawn] ? drawn : 'regular';
+    let paths = drawings.get(kept);
+    if (!paths) {
+      paths = (outlines[kept] ?? outlines.regular).map((d, i) =>
+        React.createElement(Path, { key: i, d }),
+      );
+      drawings.set(kept, paths);
+    }
+    return React.createElement(
+      Svg,
+      {
+        style,
+        className: `${outlines.name}-${kept}__svg-icon-phosphor`,
+        testID: testID ?? `phosphor-react-native-${outlines.name}-${kept}`,
+        fill: 'currentColor',
+        viewBox: '0 0 256 256',
+        width: size,
+        height: size,
+        color,
+      } as React.ComponentProps<typeof Svg>,
+      React.createElement(G, { fill: color }, ...paths),
+    );
+  }
+  PhosphorIcon.displayName = `${name}Icon`;
+  return PhosphorIcon;
+}
+
+const ArrowsClockwiseIcon = phosphorIcon('ArrowsClockwise');
+const ArticleIcon = phosphorIcon('Article');
+const ArticleNyTimesIcon = phosphorIcon('ArticleNyTimes');
+const AtIcon = phosphorIcon('At');
+const BackpackIcon = phosphorIcon('Backpack');
+const BagIcon = phosphorIcon('Bag');
+const BankIcon = phosphorIcon('Bank');
+const BarcodeIcon = phosphorIcon('Barcode');
+const BooksIcon = phosphorIcon('Books');
+const BriefcaseIcon = phosphorIcon('Briefcase');
+const BuildingsIcon = phosphorIcon('Buildings');
+const CalendarIcon = phosphorIcon('Calendar');
+const CalendarBlankIcon = phosphorIcon('CalendarBlank');
+const CalendarCheckIcon = phosphorIcon('CalendarCheck');
+const CameraIcon = phosphorIcon('Camera');
+const CameraRotateIcon = phosphorIcon('CameraRotate');
+const CaretDownIcon = phosphorIcon('CaretDown');
+const CaretLeftIcon = phosphorIcon('CaretLeft');
+const CaretRightIcon = phosphorIcon('CaretRight');
+const CaretUpIcon = phosphorIcon('CaretUp');
+const ChalkboardTeacherIcon = phosphorIcon('ChalkboardTeacher');
+const ChartBarIcon = phosphorIcon('ChartBar');
+const ChartLineIcon = phosphorIcon('ChartLine');
+const ChartLineUpIcon = phosphorIcon('ChartLineUp');
+const ChartPieIcon = phosphorIcon('ChartPie');
+const ChartPieSliceIcon = phosphorIcon('ChartPieSlice');
+const ChatCircleTextIcon = phosphorIcon('ChatCircleText');
+const ChatTextIcon = phosphorIcon('ChatText');
+const ChatsIcon = phosphorIcon('Chats');
+const ChatsCircleIcon = phosphorIcon('ChatsCircle');
+const CheckIcon = phosphorIcon('Check');
+const CircleIcon = phosphorIcon('Circle');
+const ClipboardTextIcon = phosphorIcon('ClipboardText');
+const ClockIcon = phosphorIcon('Clock');
+const CoffeeIcon = phosphorIcon('Coffee');
+const ConfettiIcon = phosphorIcon('Confetti');
+const CreditCardIcon = phosphorIcon('CreditCard');
+const DownloadSimpleIcon = phosphorIcon('DownloadSimple');
+const EnvelopeSimpleIcon = phosphorIcon('EnvelopeSimple');
+const ExamIcon = phosphorIcon('Exam');
+const EyeIcon = phosphorIcon('Eye');
+const EyeSlashIcon = phosphorIcon('EyeSlash');
+const FileLockIcon = phosphorIcon('FileLock');
+const FileMagnifyingGlassIcon = phosphorIcon('FileMagnifyingGlass');
+const FileTextIcon = phosphorIcon('FileText');
+const FilesIcon = phosphorIcon('Files');
+const FlashlightIcon = phosphorIcon('Flashlight');
+const FolderIcon = phosphorIcon('Folder');
+const GaugeIcon = phosphorIcon('Gauge');
+const GearSixIcon = phosphorIcon('GearSix');
+const GlobeIcon = phosphorIcon('Globe');
+const GlobeHemisphereEastIcon = phosphorIcon('GlobeHemisphereEast');
+const GraduationCapIcon = phosphorIcon('GraduationCap');
+const HandWavingIcon = phosphorIcon('HandWaving');
+const HandsClappingIcon = phosphorIcon('HandsClapping');
+const HandshakeIcon = phosphorIcon('Handshake');
+const HeartIcon = phosphorIcon('Heart');
+const HourglassMediumIcon = phosphorIcon('HourglassMedium');
+const HouseIcon = phosphorIcon('House');
+const ImageBrokenIcon = phosphorIcon('ImageBroken');
+const InfoIcon = phosphorIcon('Info');
+const KeyIcon = phosphorIcon('Key');
+const LightbulbFilamentIcon = phosphorIcon('LightbulbFilament');
+const MagnifyingGlassIcon = phosphorIcon('MagnifyingGlass');
+const MapPinIcon = phosphorIcon('MapPin');
+const MedalIcon = phosphorIcon('Medal');
+const MicrophoneStageIcon = phosphorIcon('MicrophoneStage');
+const MicrosoftTeamsLogoIcon = phosphorIcon('MicrosoftTeamsLogo');
+const MusicNotesIcon = phosphorIcon('MusicNotes');
+const NewspaperIcon = phosphorIcon('Newspaper');
+const NoteIcon = phosphorIcon('Note');
+const NotepadIcon = phosphorIcon('Notepad');
+const PackageIcon = phosphorIcon('Package');
+const PenNibIcon = phosphorIcon('PenNib');
+const PencilCircleIcon = phosphorIcon('PencilCircle');
+const PhoneCallIcon = phosphorIcon('PhoneCall');
+const ProjectorScreenChartIcon = phosphorIcon('ProjectorScreenChart');
+const QrCodeIcon = phosphorIcon('QrCode');
+const QuestionIcon = phosphorIcon('Question');
+const ReceiptIcon = phosphorIcon('Receipt');
+const ScalesIcon = phosphorIcon('Scales');
+const SealCheckIcon = phosphorIcon('SealCheck');
+const ShareNetworkIcon = phosphorIcon('ShareNetwork');
+const ShoppingBagIcon = phosphorIcon('ShoppingBag');
+const SignInIcon = phosphorIcon('SignIn');
+const SignOutIcon = phosphorIcon('SignOut');
+const SmileyIcon = phosphorIcon('Smiley');
+const StarIcon = phosphorIcon('Star');
+const StorefrontIcon = phosphorIcon('Storefront');
+const StudentIcon = phosphorIcon('Student');
+const ThumbsUpIcon = phosphorIcon('ThumbsUp');
+const TrashIcon = phosphorIcon('Trash');
+const TrophyIcon = phosphorIcon('Trophy');
+const UmbrellaIcon = phosphorIcon('Umbrella');
+const UserIcon = phosphorIcon('User');
+const UserCircleIcon = phosphorIcon('UserCircle');
+const UserFocusIcon = phosphorIcon('UserFocus');
+const UsersFourIcon = phosphorIcon('UsersFour');
+const XIcon = phosphorIcon('X');
 
 export type Glyph = { icon: Icon; weight?: IconWeight };
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { BeritaScreen } from '../berita/berita_screen';
 import { AppColors } from '../constants/warna';
 import { useFontsReady } from '../helpers/fonts_ready';
-import { GeneralHelper } from '../helpers/general_helper';
 import { MessageHelper } from '../helpers/message_helper';
 import { useMounted } from '../helpers/use_mounted';
 import type { ProfilApiModel } from '../models/events/profil/profil_model';
@@ -17,6 +16,7 @@ import { AppBarWidget } from '../widgets/app_bar_widget';
 import { showPlainDialog } from '../widgets/dialog/dialog_store';
 import { DashboardScreen } from './dashboard/dashboard_screen';
 import { DashboardLoadingWidget } from './dashboard_loading_widget';
+import { homeVersionCheck } from './first_version_check';
 import { MenuBottomWidget } from './menu_bottom_widget';
 import { PengaturanScreen } from './pengaturan/pengaturan_screen';
 
@@ -56,7 +56,7 @@ export function HomeScreen() {
   useEffect(() => {
     // The profile call waits for the version check: an outdated app must not sign anybody in.
     void (async () => {
-      const result = await GeneralHelper.checkVersion();
+      const result = await homeVersionCheck();
       if (!mounted.current) return;
       if (result === 1) await checkLogin();
       else if (result === 2) MessageHelper.versionError();

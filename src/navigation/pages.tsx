@@ -103,10 +103,7 @@ const PDFViewCustomWidget = lazyPage(
   () => import('../widgets/pdf_view_custom_widget'),
   'PDFViewCustomWidget',
 );
-const PreviewImagesWidget = lazyPage(
-  () => import('../widgets/preview_images_widget'),
-  'PreviewImagesWidget',
-);
+const PreviewImagesWidget = lazyPage(() => import('./preview_images_page'), 'PreviewImagesPage');
 const WebViewCustomWidget = lazyPage(
   () => import('../widgets/webview_custom_widget'),
   'WebViewCustomWidget',

@@ -12,6 +12,7 @@ import {
   loadedState,
   sheetPills,
   sheetResult,
+  rowKeyer,
   rowKeys,
 } from './event_list_rules';
 
@@ -193,5 +194,11 @@ describe('rowKeys', () => {
     ],
   ])('keys %s', (_, items, keys) => {
     expect(rowKeys(items as Record<string, string | undefined>[])).toEqual(keys);
+  });
+
+  it('gives each row the same key whichever row the list asks for first', () => {
+    const items = [{ id_jadwal: '11' }, { tema: 'x' }, { id_jadwal: '11' }, { id_jadwal: '12' }];
+    const keyAt = rowKeyer(items);
+    expect([3, 0, 2, 1, 3].map(keyAt)).toEqual(['12', '11', '11#1', '#1', '12']);
   });
 });

@@ -42,9 +42,12 @@ export function getKategoriEvent<T>(
 ): JadwalKategoriModel[] {
   const pills: JadwalKategoriModel[] =
     listFilter.length === 0 ? [{ ...semua, is_selected: true }] : [];
+  // Thousands of entries share a handful of categories: a set spares a scan of the pills per entry.
+  const seen = new Set(pills.map((p) => p.kategori_id));
   for (const item of shown) {
     const id = read(item, keys.kategoriId);
-    if (pills.some((p) => p.kategori_id === id)) continue;
+    if (seen.has(id)) continue;
+    seen.add(id);
     pills.push({
       kategori_id: id,
       kategori_tema: read(item, keys.kategoriLabel),
@@ -259,13 +262,29 @@ export function sheetResult(pills: SheetPills): JadwalFilterModel[] {
  * position. A record listed twice gets a key of its own for each time.
  */
 export function rowKeys<T>(items: readonly T[]): string[] {
+  const keyAt = rowKeyer(items);
+  return items.map((_, index) => keyAt(index));
+}
+
+/**
+ * The keys of `rowKeys`, worked out only as far as the list asks: a list of thousands draws a
+ * screenful, and its first draw need not wait for the keys of every row.
+ */
+export function rowKeyer<T>(items: readonly T[]): (index: number) => string {
   const seen = new Map<string, number>();
-  return items.map((item, index) => {
-    const record = item as Record<string, unknown>;
-    const id = record.id_registrasi ?? record.id_jadwal;
-    if (typeof id !== 'string' || id === '') return `#${index}`;
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return n === 0 ? id : `${id}#${n}`;
-  });
+  const keys: string[] = [];
+  return (index) => {
+    for (let i = keys.length; i <= index && i < items.length; i++) {
+      const record = items[i] as Record<string, unknown>;
+      const id = record.id_registrasi ?? record.id_jadwal;
+      if (typeof id !== 'string' || id === '') {
+        keys.push(`#${i}`);
+        continue;
+      }
+      const n = seen.get(id) ?? 0;
+      seen.set(id, n + 1);
+      keys.push(n === 0 ? id : `${id}#${n}`);
+    }
+    return keys[index];
+  };
 }

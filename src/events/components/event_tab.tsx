@@ -23,7 +23,7 @@ import {
   type EventListState,
   filterByKategori,
   loadedState,
-  rowKeys,
+  rowKeyer,
 } from './event_list_rules';
 
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as const;
@@ -122,8 +122,10 @@ export function EventTab<T>({
   };
 
   const rows = list.shown;
-  const rowKeyList = useMemo(() => rowKeys(rows), [rows]);
-  const keyOf = useCallback((_: T, index: number) => rowKeyList[index], [rowKeyList]);
+  const keyOf = useMemo(() => {
+    const keyAt = rowKeyer(rows);
+    return (_: T, index: number) => keyAt(index);
+  }, [rows]);
   const renderRow = useCallback(
     ({ item }: { item: T }) => <EventRow item={item} render={renderItem} />,
     [renderItem],
