@@ -3,21 +3,11 @@
 // BENCH_WEB_ROOT with BENCH_PORT reuses a build made for that port instead of building.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
-const root = path.resolve(import.meta.dirname, '..');
+import { freePort } from '../dev/free_port.mjs';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+const root = path.resolve(import.meta.dirname, '..');
 
 const prebuilt = process.env.BENCH_WEB_ROOT;
 const port = prebuilt ? Number(process.env.BENCH_PORT) : await freePort();

@@ -1,22 +1,12 @@
 // Builds the web preview against a stand-in service on a free port, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
+
+import { freePort } from '../dev/free_port.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const webRoot = path.join(root, 'e2e', 'artifacts', 'web');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
