@@ -5,7 +5,6 @@ import { type StandIn, startStandIn } from '../../dev/service/server';
 import { configureUrls } from '../constants/urls';
 import { HttpSingleton } from '../services/http/http_singleton';
 import { setImageCache } from '../services/platform/image_cache';
-import { createDefaultImageCache } from '../services/platform/image_cache/image_cache';
 import { MemorySecureStore, setSecureStore } from '../services/platform/secure_store';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
 
@@ -30,7 +29,7 @@ export function useStandInService(
     configureUrls({ serviceBaseUrl: context.service.url });
     HttpSingleton.resetForTests();
     countCallsInFlight();
-    countPicturesInFlight();
+    setImageCache(picturesUnavailable);
     context.store = new MemorySecureStore();
     setSecureStore(context.store);
   });
@@ -63,21 +62,12 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
 // shared client count until their answer (or failure) has come through the client.
 let callsInFlight = 0;
 const counted = new WeakSet<object>();
-// Pictures resolve through the image cache on their own schedule; each counts until it is drawn
-// or has failed. A test that puts in a cache of its own decides about its pictures itself.
-let picturesInFlight = 0;
-function countPicturesInFlight() {
-  picturesInFlight = 0;
-  const cache = createDefaultImageCache();
-  setImageCache({
-    resolve(url, onProgress) {
-      picturesInFlight += 1;
-      return cache.resolve(url, onProgress).finally(() => {
-        picturesInFlight -= 1;
-      });
-    },
-  });
-}
+// The device's image cache cannot open its index under jest, and it fails each picture on a
+// schedule of its own, maybe after the test. Screens here get pictures that fail at once; a test
+// that is about pictures puts in a cache of its own.
+const picturesUnavailable = {
+  resolve: () => Promise.reject(new Error('no pictures under test')),
+};
 
 function countCallsInFlight() {
   callsInFlight = 0;
@@ -117,7 +107,7 @@ export async function settle(context: ServiceContext): Promise<void> {
     await act(async () => {
       await tick();
     });
-    const quiet = service.answering === 0 && callsInFlight === 0 && picturesInFlight === 0;
+    const quiet = service.answering === 0 && callsInFlight === 0;
     calm = quiet && service.requests.length === seen ? calm + 1 : 0;
   }
 }
