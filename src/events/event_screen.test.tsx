@@ -10,6 +10,7 @@ import { FakeLauncher, setLauncher } from '../services/platform/launcher';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
 import { framePadding, raiseKeyboard } from '../test/keyboard';
 import { JSDOM, jquerySource } from '../test/page_dom';
+import { listsSettled } from '../test/idle';
 import { renderApp, stackNames } from '../test/render_app';
 import { appRequests, settle, useStandInService } from '../test/stand_in';
 import { dismissAllDialogs, openDialogs } from '../widgets/dialog/dialog_store';
@@ -44,7 +45,6 @@ function lastPage<P>() {
 const dialogTexts = () => openDialogs().map((d) => d.options.text);
 
 // Lists render their rows in batches a moment after their data or scroll position changes.
-const listsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function refresh(testID: string) {
   await act(async () => {

@@ -6,6 +6,7 @@ import { FakeAppShell, setAppShell } from '../services/platform/app_platform';
 import { setImageCache } from '../services/platform/image_cache';
 import { FakeLauncher, setLauncher } from '../services/platform/launcher';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
+import { listsSettled } from '../test/idle';
 import { renderApp, stackNames } from '../test/render_app';
 import { useStandInService } from '../test/stand_in';
 import { dismissAllDialogs, openDialogs } from '../widgets/dialog/dialog_store';
@@ -61,7 +62,7 @@ describe('EventScreen on the web preview', () => {
       within(screen.getByTestId('available-event-tab')).getAllByTestId('card-event-title'),
     ).toHaveLength(5);
     // The lists render their rows in batches a moment after they are shown again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await listsSettled();
   });
 
   it('only the shown tab raises its load alert; the other one when it is chosen', async () => {
