@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  create,
   getAdapter,
   isAxiosError,
   type AxiosAdapter,
@@ -106,5 +107,5 @@ export function boundedAdapter(): AxiosAdapter {
 
 /** A client whose every request runs under the bounds. */
 export function createBoundedClient(): AxiosInstance {
-  return axios.create({ adapter: boundedAdapter() });
+  return create({ adapter: boundedAdapter() });
 }
