@@ -4,9 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { DEMO_MEMBER } from '../dev/service/data/accounts';
 import { EVENT_AVAILABLE_KEYS } from '../dev/service/data/events';
 import { startStandIn, type StandIn } from '../dev/service/server';
+import { chromiumPath, signInThroughUi } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const EVENTS = 10_000;
@@ -62,16 +62,6 @@ async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({ content: instrument });
   return context.newPage();
-}
-
-async function signIn(page: Page) {
-  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  await tab('Login').click({ timeout });
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout });
-  await page.getByTestId('login-email').fill(DEMO_MEMBER.email, { timeout });
-  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab('Log Out').waitFor({ timeout });
 }
 
 /** Time between a resource's end and now-relative times, from the page's resource timing. */
@@ -141,7 +131,7 @@ function expectedFirst(events: Record<string, string | null>[], query: string): 
 async function catalogue(browser: Browser, service: StandIn, available: string) {
   const page = await newPage(browser);
   await page.goto(service.url);
-  await signIn(page);
+  await signInThroughUi(page, timeout);
   const firstCard = page.evaluate(() =>
     (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
       () =>
@@ -220,7 +210,7 @@ let questionSerial = 0;
 async function room(browser: Browser, service: StandIn) {
   const page = await newPage(browser);
   await page.goto(service.url);
-  await signIn(page);
+  await signInThroughUi(page, timeout);
   await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
   await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
   await page
@@ -310,7 +300,7 @@ async function main() {
     bulk: { events: EVENTS, questions: QUESTIONS },
   });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   // The catalogue answer as the app receives it, for the in-page peers.

@@ -7,7 +7,8 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../dev/service/data/accounts';
 import { type StandIn, startStandIn } from '../dev/service/server';
 
-function chromiumPath(): string {
+/** The chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
