@@ -329,15 +329,15 @@ async function main() {
       'first-load JavaScript',
       `${mb(js.raw)} (${(js.gzip / 1e3).toFixed(0)} KB gzip, ${js.files} files)`,
       '—',
-      `${(js.raw / 2e6).toFixed(2)} × goal`,
-      '≤ 2.0 MB',
+      `${(js.raw / 1.3e6).toFixed(2)} × goal`,
+      '≤ 1.3 MB',
     ],
     [
       `signed-out start-up, answers +${START_DELAY_MS} ms`,
       minMed('startup'),
       `${minMed('startup.floor')} (two calls)`,
       `${(median(samples.startup) / median(samples['startup.floor'])).toFixed(2)} ×`,
-      '≤ 1.6 × floor',
+      '≤ 1.3 × floor',
     ],
     [
       '  version call starts / fonts loaded at',
@@ -358,7 +358,7 @@ async function main() {
       `${minMed('search.list')} (p90 ${ms(p90(samples['search.list']))})`,
       `${minMed('search.linear')} (linear filter)`,
       `${(median(samples['search.list']) / median(samples['search.linear'])).toFixed(1)} ×`,
-      '≤ 33 ms median',
+      '≤ 16 ms median',
     ],
     [
       '  of which key → list in the DOM',
@@ -372,21 +372,21 @@ async function main() {
       minMed('catalogue.firstCard'),
       `${minMed('catalogue.parse')} (JSON.parse of the answer)`,
       `${(median(samples['catalogue.firstCard']) / median(samples['catalogue.parse'])).toFixed(1)} ×`,
-      '≤ 120 ms',
+      '≤ 4 × JSON.parse',
     ],
     [
       'room: live "addquestion" → its frame',
       minMed('room.live'),
       `${minMed('room.first')} (first render)`,
       `${(100 * median(samples['room.liveShare'])).toFixed(1)} %`,
-      '≤ 8 ms and ≤ 10 %',
+      'the next frame',
     ],
     [
-      '  of which message → bubble in the DOM',
+      '  of which message → bubble in the page',
       minMed('room.liveChange'),
       '—',
       '—',
-      'the rest waits for the frame',
+      '≤ 3 ms median, no long task',
     ],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
