@@ -144,7 +144,9 @@ describe('a secure store whose delete of one token always rejects', () => {
     await screen.findByRole('tab', { name: 'Login' });
     await settle(context);
     expect(tokens.every(Boolean)).toBe(true);
-    const sent = context.service.requests.slice(since).map((r) => r.headers.authorization ?? '');
+    const sent = context.service.requests
+      .slice(since)
+      .map((r) => String(r.headers.authorization ?? ''));
     expect(sent.filter((header) => tokens.some((t) => header.includes(t!)))).toEqual([]);
     // The emptied key is no token either: not sent as one, nor spent on a refresh.
     expect(sent.filter((header) => /^bearer/i.test(header))).toEqual([]);
