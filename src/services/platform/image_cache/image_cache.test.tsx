@@ -103,6 +103,8 @@ describe("the device's image cache", () => {
     await showFails(banner);
     expect(filesInFolder()).toEqual([]);
     expect(await indexRows()).toEqual([]);
+    // The next try gets the app's own bounds: a busy machine may take longer than the short ones.
+    setRequestBounds();
 
     const uri = await show(banner);
     expect(filesInFolder()).toEqual([uri.slice(uri.lastIndexOf('/') + 1)]);
