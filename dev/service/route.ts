@@ -26,9 +26,10 @@ export interface Answer {
   /**
    * Never completes the answer (time-out tests): "silent" sends nothing at all, "midway" sends the
    * status, the headers and half of the body, then nothing more. The connection stays open until
-   * the client gives up or the service closes.
+   * the client gives up or the service closes. "broken" sends the status, the headers and half of
+   * the body, then closes the connection.
    */
-  stall?: 'silent' | 'midway';
+  stall?: 'silent' | 'midway' | 'broken';
 }
 
 /** What a route may answer beyond a scripted answer: bytes (pictures, PDF) and extra headers. */

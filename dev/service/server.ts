@@ -238,8 +238,9 @@ async function writeReply(res: ServerResponse, reply: Reply): Promise<number> {
     'Content-Length': String(body?.length ?? 0),
     ...reply.headers,
   });
-  if (reply.stall === 'midway') {
+  if (reply.stall === 'midway' || reply.stall === 'broken') {
     res.write(body?.subarray(0, Math.floor((body?.length ?? 0) / 2)) ?? '');
+    if (reply.stall === 'broken') res.socket?.destroy();
     return closed;
   }
   res.end(body);

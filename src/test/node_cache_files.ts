@@ -1,5 +1,4 @@
 import fs from 'fs';
-import http from 'http';
 import os from 'os';
 import path from 'path';
 
@@ -7,6 +6,7 @@ import type {
   CacheFiles,
   ProgressListener,
 } from '../services/platform/image_cache/image_cache_core';
+import { downloadToPath } from './node_download';
 
 /**
  * The cache's file side on Node: real HTTP downloads into a temporary folder. Like a phone it
@@ -18,32 +18,9 @@ export class NodeCacheFiles implements CacheFiles {
 
   download(url: string, file: string, onProgress: ProgressListener): Promise<number> {
     this.downloads.push(url);
-    const target = path.join(this.folder, file);
-    return new Promise<number>((resolve, reject) => {
-      const request = http.get(url, (response) => {
-        if ((response.statusCode ?? 0) < 200 || (response.statusCode ?? 0) > 299) {
-          response.resume();
-          reject(new Error(`HTTP ${response.statusCode}`));
-          return;
-        }
-        const total = Number(response.headers['content-length'] ?? -1);
-        const out = fs.createWriteStream(target);
-        let written = 0;
-        response.on('data', (chunk: Buffer) => {
-          written += chunk.length;
-          out.write(chunk);
-          onProgress(total > 0 ? written / total : undefined);
-        });
-        response.on('aborted', () => out.end(() => reject(new Error('aborted'))));
-        response.on('error', (error) => out.end(() => reject(error)));
-        response.on('end', () =>
-          out.end(() =>
-            total > 0 && written !== total ? reject(new Error('incomplete')) : resolve(written),
-          ),
-        );
-      });
-      request.on('error', reject);
-    });
+    return downloadToPath(url, path.join(this.folder, file), (written, total) =>
+      onProgress(total > 0 ? written / total : undefined),
+    );
   }
 
   async exists(file: string) {

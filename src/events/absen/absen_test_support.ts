@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { JadwalDetailResults } from '../../models/events/jadwal/jadwal_detail_model';
 import { pushPage, rootNavigatorKey } from '../../navigation/root_navigation';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
 import { renderApp } from '../../test/render_app';
 import { type ServiceContext, settle, signInDemoMember } from '../../test/stand_in';
 
@@ -23,7 +23,7 @@ export function eventRecord(
 }
 
 /** Signs in, opens the app and pushes one page on its home screen. */
-export async function openOnHome<K extends 'AbsenScreen' | 'QRScannerAbsen'>(
+export async function openOnHome<K extends RouteName>(
   context: ServiceContext,
   name: K,
   params: RootStackParamList[K],

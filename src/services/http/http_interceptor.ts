@@ -9,7 +9,7 @@ import { Urls } from '../../constants/urls';
 import type { rootNavigatorKey } from '../../navigation/root_navigation';
 import { resetToHome } from '../../navigation/root_navigation';
 import { dismissAllDialogs } from '../../widgets/dialog/dialog_store';
-import { type SecureStore, StoreKeys } from '../platform/secure_store_core';
+import { type SecureStore, StoreKeys, storedValue } from '../platform/secure_store_core';
 import type { HttpSingleton } from './http_singleton';
 import { createBoundedClient } from './request_bounds';
 
@@ -101,9 +101,12 @@ export class HttpInterceptor {
     }
   }
 
-  /** A store that cannot be read (an invalidated key, a locked keychain) holds no token. */
+  /**
+   * A store that cannot be read (an invalidated key, a locked keychain) holds no token, nor does a
+   * key that a refused delete has left empty.
+   */
   private readStored(key: string): Promise<string | null> {
-    return this.storage.read(key).catch(() => null);
+    return this.storage.read(key).then(storedValue, () => null);
   }
 
   _retry(request: RetriableConfig): Promise<AxiosResponse> {

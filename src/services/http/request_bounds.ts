@@ -25,6 +25,11 @@ export function setRequestBounds(next?: Partial<RequestBounds>): void {
   bounds = { ...defaultBounds, ...next };
 }
 
+/** The bounds now in force, for transfers that do not go through axios. */
+export function requestBounds(): RequestBounds {
+  return bounds;
+}
+
 /**
  * Wraps the platform's adapter so that no request waits forever: after `answerMs` the request is
  * aborted, and so it is after `connectMs` unless the connection has shown itself by then.

@@ -17,24 +17,44 @@ export interface SecureStore {
 }
 
 /**
- * Deletes each of `keys`, also those after one that fails: a token left behind by a failed delete
- * would sign the user in again at the next start. The first failure is reported once all have
- * been tried.
+ * Removes a key; where the platform refuses the delete, overwrites the value with an empty text,
+ * which every reader takes for no value: a token left behind would sign the user in again at the
+ * next start. Rejects only when neither works.
+ */
+export async function removeKey(
+  key: string,
+  deleteOne: (key: string) => Promise<void>,
+  writeOne: (key: string, value: string) => Promise<void>,
+): Promise<void> {
+  try {
+    await deleteOne(key);
+  } catch (error) {
+    await writeOne(key, '').catch(() => Promise.reject(error));
+  }
+}
+
+/**
+ * Removes each of `keys` as `removeKey` does, also those after one that fails. The first failure
+ * is reported once all have been tried.
  */
 export async function deleteEveryKey(
   keys: readonly string[],
   deleteOne: (key: string) => Promise<void>,
+  writeOne: (key: string, value: string) => Promise<void>,
 ): Promise<void> {
   const failures: unknown[] = [];
   for (const key of keys) {
     try {
-      await deleteOne(key);
+      await removeKey(key, deleteOne, writeOne);
     } catch (error) {
       failures.push(error);
     }
   }
   if (failures.length > 0) throw failures[0];
 }
+
+/** A stored value as the app uses it: an empty text, left by a refused delete, is none. */
+export const storedValue = (value: string | null | undefined): string | null => value || null;
 
 /** Keeps values in memory only: the web preview and the tests. */
 export class MemorySecureStore implements SecureStore {

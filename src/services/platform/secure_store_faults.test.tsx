@@ -4,7 +4,8 @@ import { profil } from '../../events/absen/absen_test_support';
 import { pushPage } from '../../navigation/root_navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp, stackNames } from '../../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { HttpSingleton } from '../http/http_singleton';
 import { dismissAllDialogs, openDialogs } from '../../widgets/dialog/dialog_store';
 import { setImageCache } from './image_cache';
 import { FakeQrScanner, setQrScannerView } from './qr_scanner';
@@ -123,4 +124,64 @@ describe('a secure store that cannot delete one of its keys', () => {
     expect([...store.entries.keys()]).toEqual([StoreKeys.peserta]);
     expect(stackNames()).toEqual(['/']);
   });
+});
+
+describe('a secure store whose delete of one token always rejects', () => {
+  const tokenKeys = [StoreKeys.accessToken, StoreKeys.refreshToken];
+
+  /** Makes `key` undeletable and gives the tokens the member holds now. */
+  async function undeletable(key: string) {
+    store.readsFail = false;
+    store.undeletable.add(key);
+    return Promise.all(tokenKeys.map((k) => store.read(k)));
+  }
+
+  /** The app starts again, and no request from `since` on carries one of `tokens`. */
+  async function nextStartIsSignedOut(since: number, tokens: (string | null)[]) {
+    screen.unmount();
+    HttpSingleton.resetForTests();
+    renderApp();
+    await screen.findByRole('tab', { name: 'Login' });
+    await settle(context);
+    expect(tokens.every(Boolean)).toBe(true);
+    const sent = context.service.requests
+      .slice(since)
+      .map((r) => String(r.headers.authorization ?? ''));
+    expect(sent.filter((header) => tokens.some((t) => header.includes(t!)))).toEqual([]);
+    // The emptied key is no token either: not sent as one, nor spent on a refresh.
+    expect(sent.filter((header) => /^bearer/i.test(header))).toEqual([]);
+    expect(context.service.requests.slice(since).map((r) => r.path)).not.toContain(
+      '/refresh_token',
+    );
+    expect(tokenKeys.map((k) => store.entries.get(k) ?? null).filter(Boolean)).toEqual([]);
+  }
+
+  it.each(tokenKeys)('signs out for good at log-out when %s cannot be deleted', async (key) => {
+    const tokens = await undeletable(key);
+    renderApp();
+    await screen.findByRole('tab', { name: 'Log Out' });
+    // What the signed-in home screen loads goes out with the token before the log-out.
+    await settle(context);
+    fireEvent.press(screen.getByRole('tab', { name: 'Log Out' }));
+    const since = context.service.requests.length;
+    fireEvent.press(screen.getByText('Ya'));
+    await screen.findByRole('tab', { name: 'Login' });
+    expect(store.entries.get(key)).toBe('');
+    await nextStartIsSignedOut(since, tokens);
+  });
+
+  it.each(tokenKeys)(
+    'signs out for good after a failed refresh when %s cannot be deleted',
+    async (key) => {
+      const tokens = await undeletable(key);
+      context.service.override('GET', '/api/profil', { status: 401, body: {} }, { times: 1 });
+      context.service.override('GET', '/refresh_token', { status: 401, body: {} });
+      renderApp();
+      await waitFor(() => expect(appRequests(context, '/refresh_token')).toHaveLength(1));
+      const since = context.service.requests.indexOf(appRequests(context, '/refresh_token')[0]) + 1;
+      await screen.findByRole('tab', { name: 'Login' });
+      expect(store.entries.get(key)).toBe('');
+      await nextStartIsSignedOut(since, tokens);
+    },
+  );
 });

@@ -3,14 +3,19 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { allStoreKeys, StoreKeys } from './secure_store_core';
 import { createDefaultSecureStore } from './secure_store_native';
 
-// The mockKeychain itself: one map, and keys whose delete the platform refuses.
+// The mockKeychain itself: one map, keys whose delete the platform refuses, and keys it lets
+// nobody write.
 const mockKeychain = new Map<string, string>();
 const mockRefused = new Set<string>();
+const mockLocked = new Set<string>();
 
 jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'whenUnlockedThisDeviceOnly',
   getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (mockLocked.has(key)) throw new Error(`keystore refused to write ${key}`);
+    mockKeychain.set(key, value);
+  }),
   deleteItemAsync: jest.fn(async (key: string) => {
     if (mockRefused.has(key)) throw new Error(`keystore mockRefused to delete ${key}`);
     mockKeychain.delete(key);
@@ -19,8 +24,10 @@ jest.mock('expo-secure-store', () => ({
 
 beforeEach(() => {
   jest.mocked(ExpoSecureStore.deleteItemAsync).mockClear();
+  jest.mocked(ExpoSecureStore.setItemAsync).mockClear();
   mockKeychain.clear();
   mockRefused.clear();
+  mockLocked.clear();
   for (const key of allStoreKeys) mockKeychain.set(key, `value of ${key}`);
 });
 
@@ -30,11 +37,36 @@ describe('deleting everything on the device', () => {
     expect([...mockKeychain.keys()]).toEqual([]);
   });
 
-  it.each(allStoreKeys)('goes on past a mockRefused delete of %s, then reports it', async (key) => {
-    mockRefused.add(key);
-    await expect(createDefaultSecureStore().deleteAll()).rejects.toThrow(key);
-    expect([...mockKeychain.keys()]).toEqual([key]);
-    expect(ExpoSecureStore.deleteItemAsync).toHaveBeenCalledTimes(allStoreKeys.length);
+  it.each(allStoreKeys)(
+    'goes on past a refused delete of %s, and leaves that key empty',
+    async (key) => {
+      mockRefused.add(key);
+      const store = createDefaultSecureStore();
+      await store.deleteAll();
+      expect([...mockKeychain]).toEqual([[key, '']]);
+      expect(ExpoSecureStore.deleteItemAsync).toHaveBeenCalledTimes(allStoreKeys.length);
+      expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledWith(key, '', {
+        keychainAccessible: 'whenUnlockedThisDeviceOnly',
+      });
+    },
+  );
+
+  it('reports a key that can be neither deleted nor overwritten, after trying the others', async () => {
+    mockRefused.add(StoreKeys.accessToken);
+    mockLocked.add(StoreKeys.accessToken);
+    await expect(createDefaultSecureStore().deleteAll()).rejects.toThrow(
+      `delete ${StoreKeys.accessToken}`,
+    );
+    expect([...mockKeychain.keys()]).toEqual([StoreKeys.accessToken]);
+  });
+
+  it('empties a single key whose delete is refused', async () => {
+    mockRefused.add(StoreKeys.peserta);
+    const store = createDefaultSecureStore();
+    await store.write(StoreKeys.peserta, undefined);
+    expect(mockKeychain.get(StoreKeys.peserta)).toBe('');
+    await store.write(StoreKeys.accessToken, null);
+    expect(mockKeychain.has(StoreKeys.accessToken)).toBe(false);
   });
 
   it('leaves no token when only the stored password cannot be deleted', async () => {

@@ -1,11 +1,14 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { allStoreKeys, deleteEveryKey, type SecureStore } from './secure_store_core';
+import { allStoreKeys, deleteEveryKey, removeKey, type SecureStore } from './secure_store_core';
 
 // Readable only while the device is unlocked, and never restored onto another device.
 const options: ExpoSecureStore.SecureStoreOptions = {
   keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
+
+const remove = (key: string) => ExpoSecureStore.deleteItemAsync(key, options);
+const save = (key: string, value: string) => ExpoSecureStore.setItemAsync(key, value, options);
 
 class DeviceSecureStore implements SecureStore {
   read(key: string): Promise<string | null> {
@@ -13,8 +16,8 @@ class DeviceSecureStore implements SecureStore {
   }
 
   async write(key: string, value: string | null | undefined): Promise<void> {
-    if (value === null || value === undefined) await ExpoSecureStore.deleteItemAsync(key, options);
-    else await ExpoSecureStore.setItemAsync(key, value, options);
+    if (value === null || value === undefined) await removeKey(key, remove, save);
+    else await save(key, value);
   }
 
   async containsKey(key: string): Promise<boolean> {
@@ -23,7 +26,7 @@ class DeviceSecureStore implements SecureStore {
 
   async deleteAll(): Promise<void> {
     // The store offers no delete-all, so every key the app writes is deleted by name.
-    await deleteEveryKey(allStoreKeys, (key) => ExpoSecureStore.deleteItemAsync(key, options));
+    await deleteEveryKey(allStoreKeys, remove, save);
   }
 }
 

@@ -1,7 +1,13 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { type CacheFiles, type ImageCache, ImageCacheCore } from './image_cache_core';
+import { requestBounds } from '../../http/request_bounds';
+import {
+  type CacheFiles,
+  type ImageCache,
+  ImageCacheCore,
+  type ImageCacheOptions,
+} from './image_cache_core';
 import { ImageCacheIndex, type SqlDatabase } from './image_cache_index';
 
 async function openIndexDatabase(): Promise<SqlDatabase> {
@@ -37,19 +43,33 @@ class DeviceCacheFiles implements CacheFiles {
   async download(url: string, file: string, onProgress: (p: number | undefined) => void) {
     const target = this.target(file);
     let expected = -1;
+    // The platform's own time-outs wait for silence only: a host that trickles, or one the phone
+    // keeps waiting for, would hold the picture's spinner, and every later request for it, for good.
+    const { connectMs, answerMs } = requestBounds();
+    const abort = new AbortController();
+    const giveUp = () => abort.abort();
+    const connectTimer = setTimeout(giveUp, connectMs);
+    const answerTimer = setTimeout(giveUp, answerMs);
     const task = new DownloadTask(url, target, {
+      signal: abort.signal,
       onProgress: ({ bytesWritten, totalBytes }) => {
+        clearTimeout(connectTimer);
         expected = totalBytes;
         onProgress(totalBytes > 0 ? Math.min(1, bytesWritten / totalBytes) : undefined);
       },
     });
-    // A non-2xx answer or a broken connection rejects; Android may leave a partial file, which
-    // the core deletes.
-    const done = await task.downloadAsync();
-    if (!done) throw new Error('download paused');
-    const size = done.size ?? 0;
-    if (expected > 0 && size !== expected) throw new Error('download incomplete');
-    return size;
+    try {
+      // A non-2xx answer, a broken connection or an abort rejects; Android may leave a partial
+      // file, which the core deletes.
+      const done = await task.downloadAsync();
+      if (!done) throw new Error('download paused');
+      const size = done.size ?? 0;
+      if (expected > 0 && size !== expected) throw new Error('download incomplete');
+      return size;
+    } finally {
+      clearTimeout(connectTimer);
+      clearTimeout(answerTimer);
+    }
   }
 
   async exists(file: string) {
@@ -66,6 +86,6 @@ class DeviceCacheFiles implements CacheFiles {
   }
 }
 
-export function createDefaultImageCache(): ImageCache {
-  return new ImageCacheCore(new ImageCacheIndex(lazyDatabase()), new DeviceCacheFiles());
+export function createDefaultImageCache(options?: ImageCacheOptions): ImageCache {
+  return new ImageCacheCore(new ImageCacheIndex(lazyDatabase()), new DeviceCacheFiles(), options);
 }

@@ -10,7 +10,10 @@ export function imageCache(): ImageCache {
   return current;
 }
 
-/** Tests put a fake or a cache on sql.js in place of the device's. */
-export function setImageCache(cache: ImageCache): void {
+/**
+ * Tests put a fake or a cache on sql.js in place of the device's; `undefined` goes back to the
+ * device's, opened anew on the next picture as at a new start of the app.
+ */
+export function setImageCache(cache: ImageCache | undefined): void {
   current = cache;
 }
