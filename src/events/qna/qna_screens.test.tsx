@@ -240,6 +240,7 @@ describe('the question room', () => {
     await screen.findByText('Dari sesi ini');
     expect(screen.queryByText('Dari sesi lain')).toBeNull();
     expect(within(bubble('Dari sesi ini')).getByText('Semua Pembicara')).toBeOnTheScreen();
+    expect(within(bubble('Dari sesi ini')).getByText('10:01')).toBeOnTheScreen();
     expect(bubbleTexts().at(-1)).toBe('chat-bubble-other');
   });
 
