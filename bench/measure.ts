@@ -235,12 +235,19 @@ async function room(browser: Browser, service: StandIn) {
   await page.waitForTimeout(1500);
   for (let i = 0; i < 3; i++) {
     const text = `Pertanyaan langsung ${++questionSerial}`;
+    // Armed before the message leaves: armed by an evaluate that the message overtakes, the
+    // observer would find the bubble already there and time the evaluate's arrival instead. The
+    // check reads textContent, which forces no layout: innerText would pull the frame's style and
+    // layout work in front of the moment the DOM holds the text.
+    await page.evaluate((want) => {
+      const w = window as unknown as {
+        __frameWhen: (c: () => boolean) => Promise<number>;
+        __liveShown: Promise<number>;
+      };
+      w.__liveShown = w.__frameWhen(() => document.body.textContent?.includes(want) ?? false);
+    }, text);
     const shown = page.evaluate(
-      (want) =>
-        (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
-          () => document.body.innerText.includes(want),
-        ),
-      text,
+      () => (window as unknown as { __liveShown: Promise<number> }).__liveShown,
     );
     service.state.broadcast({
       msg: {
