@@ -49,6 +49,11 @@ const instrument = `
     observer.observe(document, { childList: true, subtree: true, characterData: true });
     if (check()) done();
   });
+  // Main-thread tasks over 50 ms, for the room's "no long task".
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask' });
   window.__keys = [];
   window.__charFrames = [];
   document.addEventListener('keydown', (e) => window.__keys.push(e.timeStamp), true);
@@ -284,6 +289,14 @@ async function room(browser: Browser, service: StandIn) {
     add('room.liveChange', changedAt - wsAt);
     add('room.liveShare', (at - wsAt) / first);
     await page.waitForTimeout(300);
+    // Any task over 50 ms that ran while the message was handled or in the 300 ms after it.
+    add(
+      'room.longTasks',
+      await page.evaluate((from) => {
+        const w = window as unknown as { __longTasks: { start: number; end: number }[] };
+        return w.__longTasks.filter((t) => t.end > from && t.start < from + 300).length;
+      }, wsAt),
+    );
   }
   await page.context().close();
 }
@@ -391,7 +404,7 @@ async function main() {
     [
       '  of which message → bubble in the page',
       minMed('room.liveChange'),
-      '—',
+      `${samples['room.longTasks'].reduce((n, x) => n + x, 0)} long tasks in ${samples['room.longTasks'].length} messages`,
       '—',
       '≤ 3 ms median, no long task',
     ],
