@@ -49,6 +49,11 @@ const instrument = `
     observer.observe(document, { childList: true, subtree: true, characterData: true });
     if (check()) done();
   });
+  // Main-thread tasks over 50 ms, for the room's "no long task".
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask' });
   window.__keys = [];
   window.__charFrames = [];
   document.addEventListener('keydown', (e) => window.__keys.push(e.timeStamp), true);
@@ -235,12 +240,19 @@ async function room(browser: Browser, service: StandIn) {
   await page.waitForTimeout(1500);
   for (let i = 0; i < 3; i++) {
     const text = `Pertanyaan langsung ${++questionSerial}`;
+    // Armed before the message leaves: armed by an evaluate that the message overtakes, the
+    // observer would find the bubble already there and time the evaluate's arrival instead. The
+    // check reads textContent, which forces no layout: innerText would pull the frame's style and
+    // layout work in front of the moment the DOM holds the text.
+    await page.evaluate((want) => {
+      const w = window as unknown as {
+        __frameWhen: (c: () => boolean) => Promise<number>;
+        __liveShown: Promise<number>;
+      };
+      w.__liveShown = w.__frameWhen(() => document.body.textContent?.includes(want) ?? false);
+    }, text);
     const shown = page.evaluate(
-      (want) =>
-        (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
-          () => document.body.innerText.includes(want),
-        ),
-      text,
+      () => (window as unknown as { __liveShown: Promise<number> }).__liveShown,
     );
     service.state.broadcast({
       msg: {
@@ -277,6 +289,14 @@ async function room(browser: Browser, service: StandIn) {
     add('room.liveChange', changedAt - wsAt);
     add('room.liveShare', (at - wsAt) / first);
     await page.waitForTimeout(300);
+    // Any task over 50 ms that ran while the message was handled or in the 300 ms after it.
+    add(
+      'room.longTasks',
+      await page.evaluate((from) => {
+        const w = window as unknown as { __longTasks: { start: number; end: number }[] };
+        return w.__longTasks.filter((t) => t.end > from && t.start < from + 300).length;
+      }, wsAt),
+    );
   }
   await page.context().close();
 }
@@ -384,7 +404,7 @@ async function main() {
     [
       '  of which message → bubble in the page',
       minMed('room.liveChange'),
-      '—',
+      `${samples['room.longTasks'].reduce((n, x) => n + x, 0)} long tasks in ${samples['room.longTasks'].length} messages`,
       '—',
       '≤ 3 ms median, no long task',
     ],

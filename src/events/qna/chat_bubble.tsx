@@ -2,7 +2,6 @@ import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/warna';
-import { formatDate } from '../../helpers/dates';
 import { useMounted } from '../../helpers/use_mounted';
 import type { ChatModel } from '../../models/events/qna/chat_model';
 import { HttpSingleton } from '../../services/http/http_singleton';
@@ -129,7 +128,6 @@ export const ChatBubble = memo(function ChatBubble({ chat, channel, maxWidth }: 
   const own = chat.isMe;
   const accent = namePalette[colorIndex];
   const textColor = own ? '#FFFFFF' : AppColors.textSecondary;
-  const time = chat.time === null ? '' : formatDate(new Date(chat.time), 'HH:mm');
 
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID="chat-bubble">
@@ -149,7 +147,7 @@ export const ChatBubble = memo(function ChatBubble({ chat, channel, maxWidth }: 
           </AppText>
         </View>
         <AppText style={[styles.content, { color: textColor }]}>{chat.content}</AppText>
-        <AppText style={[styles.time, { color: textColor }]}>{time}</AppText>
+        <AppText style={[styles.time, { color: textColor }]}>{chat.clock}</AppText>
         <View style={[styles.divider, own && styles.dividerOwn]} />
         <View style={styles.actions}>
           <ButtonRoundedIconWidget

@@ -1,5 +1,14 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
@@ -19,6 +28,7 @@ import {
   dataText,
   type LiveMessage,
 } from '../../services/live/live_message';
+import type { LiveChannel } from '../../services/live/live_channel';
 import { LiveErrorText, useLiveChannel } from '../../services/live/use_live_channel';
 import { QNAApi } from '../../services/repository/event/qna_api';
 import { AppBarAction, AppBarWidget } from '../../widgets/app_bar_widget';
@@ -33,6 +43,7 @@ import { eventImagePlaceholder } from '../components/event_image_placeholder';
 import { reloadIcon, SesiHeader, showErrorAlert } from '../polling/live_screen';
 import { speakerPhotoUrl } from '../speaker/speaker_texts';
 import { ChatBubble } from './chat_bubble';
+import { type BubbleItem, RoomQuestions } from './room_questions';
 import { showLoadFailureAlert } from '../../helpers/load_failure';
 import { useLeaveScreen } from '../../navigation/use_leave_screen';
 
@@ -65,55 +76,103 @@ export function questionProblem(speakerId: number, text: string): string | undef
   return undefined;
 }
 
-function setStatus(list: ChatModel[], idQuest: string | undefined, change: Partial<ChatModel>) {
-  const id = decimalInt(idQuest);
-  const index = id === undefined ? -1 : list.findIndex((c) => c.id === id);
-  if (index < 0) return list;
-  const next = [...list];
-  next[index] = { ...list[index], ...change };
-  return next;
+const bubbleKey = (item: BubbleItem) => item.key;
+
+type RoomCellProps = {
+  item: BubbleItem;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: ViewProps['onLayout'];
+  onFocusCapture?: (event: never) => void;
+  children?: React.ReactNode;
+};
+
+function sameStyle(a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((part, i) => part === b[i]);
 }
 
-/**
- * Keys that stay with their bubble as questions are appended. The same question can be listed
- * twice (a relayed question that the reload had already brought); it still needs keys of its own.
- */
-export function bubbleKeys(chats: readonly ChatModel[]): string[] {
-  const seen = new Map<number, number>();
-  return chats.map((chat) => {
-    const n = seen.get(chat.id) ?? 0;
-    seen.set(chat.id, n + 1);
-    return n === 0 ? String(chat.id) : `${chat.id}#${n}`;
+function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((child: React.ReactNode, i) => {
+    const other: React.ReactNode = b[i];
+    if (child === other) return true;
+    if (!React.isValidElement(child) || !React.isValidElement(other)) return false;
+    if (child.type !== other.type || child.key !== other.key) return false;
+    const props = child.props as Record<string, unknown>;
+    const otherProps = other.props as Record<string, unknown>;
+    const names = Object.keys(props);
+    return (
+      names.length === Object.keys(otherProps).length &&
+      names.every((name) => props[name] === otherProps[name])
+    );
   });
 }
 
-type BubbleItem = { key: string; chat: ChatModel };
+/**
+ * The list draws every cell it holds again whenever its data changes, and a new question shifts
+ * every index of the inverted list: a cell whose bubble is unchanged keeps its view. Its focus
+ * handler is left out of the comparison because the web list makes a new one on every render,
+ * bound to the same cell.
+ */
+const RoomCell = memo(
+  function RoomCell({ style, onLayout, onFocusCapture, children }: RoomCellProps) {
+    return (
+      // The view's typings leave out the focus handler that the list gives every cell.
+      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as ViewProps)}>
+        {children}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.item === b.item &&
+    a.onLayout === b.onLayout &&
+    sameStyle(a.style, b.style) &&
+    sameChildren(a.children, b.children),
+);
 
 /**
- * The list's items, newest first, reusing the item of every question that did not change, so a
- * message re-renders one bubble rather than all of them.
+ * The question list on its own: a live message renders this and the one new or changed bubble,
+ * not the room around it.
  */
-function useBubbleItems(chats: ChatModel[]): BubbleItem[] {
-  const cache = useRef(new Map<string, BubbleItem>());
-  return useMemo(() => {
-    const previous = cache.current;
-    const next = new Map<string, BubbleItem>();
-    const keys = bubbleKeys(chats);
-    const items: BubbleItem[] = new Array(chats.length);
-    for (let i = 0; i < chats.length; i++) {
-      const key = keys[i];
-      const chat = chats[i];
-      const known = previous.get(key);
-      const item = known && known.chat === chat ? known : { key, chat };
-      next.set(key, item);
-      items[chats.length - 1 - i] = item;
-    }
-    cache.current = next;
-    return items;
-  }, [chats]);
-}
-
-const bubbleKey = (item: BubbleItem) => item.key;
+const RoomList = memo(function RoomList({
+  questions,
+  channel,
+  maxWidth,
+}: {
+  questions: RoomQuestions;
+  channel: LiveChannel;
+  maxWidth: number;
+}) {
+  const items = useSyncExternalStore(
+    questions.subscribe,
+    questions.rowsNewestFirst,
+    questions.rowsNewestFirst,
+  );
+  const renderBubble = useCallback(
+    ({ item }: { item: BubbleItem }) => (
+      <ChatBubble chat={item.chat} channel={channel} maxWidth={maxWidth} />
+    ),
+    [channel, maxWidth],
+  );
+  if (items.length === 0) return null;
+  return (
+    <FlatList
+      // Inverted, the list starts at its end and new questions come in at the bottom.
+      inverted
+      data={items}
+      keyExtractor={bubbleKey}
+      renderItem={renderBubble}
+      CellRendererComponent={RoomCell}
+      // A screenful of bubbles, and a few screens kept around it, however full the room.
+      initialNumToRender={8}
+      windowSize={5}
+      contentContainerStyle={styles.listContent}
+      testID="qna-chat-list"
+    />
+  );
+});
 
 // The header's rich text is costly to draw; it changes only with the session.
 const RoomHeader = memo(SesiHeader);
@@ -126,7 +185,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   const [loading, setLoading] = useState(true);
   const [anonim, setAnonim] = useState(false);
   const [sending, setSending] = useState(false);
-  const [chats, setChats] = useState<ChatModel[]>([]);
+  const [questions] = useState(() => new RoomQuestions());
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
   const latest = useRef(0);
@@ -134,7 +193,6 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   // One window-size subscription for the room; the bubbles get their width from here.
   const { width } = useWindowDimensions();
   const bubbleMaxWidth = width * 0.75;
-  const items = useBubbleItems(chats);
 
   async function fetchAllChats(): Promise<void> {
     const request = ++latest.current;
@@ -143,7 +201,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
     if (!mounted.current || request !== latest.current) return;
     if (answer.success === true) {
       const loaded = (answer.results ?? []).map((q) => chatFromQuestion(q, sesi, profil));
-      setChats(loaded.filter((c): c is ChatModel => c !== undefined));
+      questions.replace(loaded.filter((c): c is ChatModel => c !== undefined));
       setLoading(false);
     } else {
       showLoadFailureAlert(leave);
@@ -156,22 +214,20 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
         // Every room of every session hears every question: only this session's belong here.
         if (dataText(data, 'sesi_id') !== sesi.id_sesi) return;
         const chat = chatFromLiveQuestion(data, sesi, id_registrasi);
-        if (chat) setChats((list) => [...list, chat]);
+        if (chat) questions.append(chat);
         return;
       }
       case BroadType.giveLike: {
         const likes = decimalInt(dataText(data, 'likes') ?? '0');
         if (likes === undefined) return;
-        setChats((list) => setStatus(list, dataText(data, 'id_quest'), { likeCount: likes }));
+        questions.update(dataText(data, 'id_quest'), { likeCount: likes });
         return;
       }
       case BroadType.hideQuestion:
-        setChats((list) =>
-          setStatus(list, dataText(data, 'id_quest'), { statusQuestion: 'archive' }),
-        );
+        questions.update(dataText(data, 'id_quest'), { statusQuestion: 'archive' });
         return;
       case BroadType.showQuestion:
-        setChats((list) => setStatus(list, dataText(data, 'id_quest'), { statusQuestion: 'show' }));
+        questions.update(dataText(data, 'id_quest'), { statusQuestion: 'show' });
         return;
       case BroadType.hideAllQuestion:
       case BroadType.showAllQuestion:
@@ -191,12 +247,6 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
     errorText: LiveErrorText.qna,
     onErrorConfirm: leave,
   });
-  const renderBubble = useCallback(
-    ({ item }: { item: BubbleItem }) => (
-      <ChatBubble chat={item.chat} channel={channel} maxWidth={bubbleMaxWidth} />
-    ),
-    [channel, bubbleMaxWidth],
-  );
 
   async function sendMessage(
     eventId: string | undefined,
@@ -255,20 +305,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
         <KeyboardFrame style={styles.page}>
           <RoomHeader judul={sesi.judul_sesi} deskripsi={sesi.nama_sesi} />
           <View style={styles.page}>
-            {chats.length > 0 ? (
-              <FlatList
-                // Inverted, the list starts at its end and new questions come in at the bottom.
-                inverted
-                data={items}
-                keyExtractor={bubbleKey}
-                renderItem={renderBubble}
-                // A screenful of bubbles, and a few screens kept around it, however full the room.
-                initialNumToRender={8}
-                windowSize={5}
-                contentContainerStyle={styles.listContent}
-                testID="qna-chat-list"
-              />
-            ) : null}
+            <RoomList questions={questions} channel={channel} maxWidth={bubbleMaxWidth} />
           </View>
           <View style={styles.composer}>
             <Pressable

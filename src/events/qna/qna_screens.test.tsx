@@ -8,7 +8,7 @@ import { renderApp, stackNames } from '../../test/render_app';
 import { settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import type { ChatModel } from '../../models/events/qna/chat_model';
-import { bubbleKeys } from './qna_room';
+import { bubbleKeys } from './room_questions';
 import { likeButtonWidth, likeFailedText, likeLabel, likedIcon, notLikedIcon } from './chat_bubble';
 import { loadFailureText } from '../../helpers/load_failure';
 
@@ -240,6 +240,7 @@ describe('the question room', () => {
     await screen.findByText('Dari sesi ini');
     expect(screen.queryByText('Dari sesi lain')).toBeNull();
     expect(within(bubble('Dari sesi ini')).getByText('Semua Pembicara')).toBeOnTheScreen();
+    expect(within(bubble('Dari sesi ini')).getByText('10:01')).toBeOnTheScreen();
     expect(bubbleTexts().at(-1)).toBe('chat-bubble-other');
   });
 

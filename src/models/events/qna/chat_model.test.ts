@@ -28,6 +28,7 @@ describe('ChatModel', () => {
       isMe: true,
       isAnonim: true,
       time: new Date(2027, 2, 5, 9, 41, 12).getTime(),
+      clock: '09:41',
       content: 'Isi',
       likeCount: 4,
       liked: true,
@@ -46,6 +47,7 @@ describe('ChatModel', () => {
       isMe: false,
       isAnonim: false,
       time: null,
+      clock: '',
       content: '',
       likeCount: 0,
       liked: false,
@@ -68,5 +70,22 @@ describe('ChatModel', () => {
       false,
       '-',
     ]);
+  });
+
+  // Also run under TZ=America/New_York, whose clock jumps from 02:00 to 03:00 on 2027-03-14.
+  it.each([
+    ['2027-03-05 09:41:12', '09:41'],
+    ['2027-03-14 02:30:00', '02:30'],
+    ['2027-11-07 01:30:00', '01:30'],
+    ['2027-03-14 23:59:59', '23:59'],
+    ['2027-03-14', '00:00'],
+    ['2027-03-14 25:00:00', ''],
+    ['05/03/2027 09:41', ''],
+    [undefined, ''],
+  ])('a question asked at %j shows %j on its bubble, as the service wrote it', (time, clock) => {
+    expect(chatFromQuestion({ id_quest: '7', time }, session, profil)?.clock).toBe(clock);
+    expect(chatFromLiveQuestion({ id_quest: '7', time: time ?? null }, session, '501')?.clock).toBe(
+      clock,
+    );
   });
 });

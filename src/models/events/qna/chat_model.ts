@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../helpers/dates';
+import { formatIdDate, parseDateTime } from '../../../helpers/dates';
 import type { Json } from '../../codec';
 import type { ResultsProfil } from '../profil/profil_model';
 import type { QNAAllResults } from './qna_all_model';
@@ -14,6 +14,11 @@ export interface ChatModel {
   isAnonim: boolean;
   /** Milliseconds since the epoch; null when the service's time cannot be read. */
   time: number | null;
+  /**
+   * "HH:mm" cut from the service's own text ("" when it cannot be read): taken back out of the
+   * instant above, a time in an hour that the phone's zone skips would move.
+   */
+  clock: string;
   content: string;
   likeCount: number;
   liked: boolean;
@@ -57,7 +62,8 @@ function build(session: QNASesiResults, fields: ChatFields): ChatModel | undefin
   // Without its id a question can be neither liked, deleted nor matched by live messages.
   if (id === undefined) return undefined;
   const { source } = fields;
-  const time = parseDateTime(text(source.time));
+  const asked = text(source.time);
+  const time = parseDateTime(asked);
   return {
     id,
     userid: decimalInt(fields.userid) ?? null,
@@ -65,6 +71,7 @@ function build(session: QNASesiResults, fields: ChatFields): ChatModel | undefin
     isMe: fields.isMe,
     isAnonim: (text(source.an) ?? '0') === '1',
     time: time ? time.getTime() : null,
+    clock: formatIdDate(asked, 'HH:mm') ?? '',
     content: text(source.isi_quest) ?? '',
     likeCount: decimalInt(text(source.likes) ?? '0') ?? 0,
     liked: fields.liked,
