@@ -4,7 +4,7 @@ import { profil } from '../../events/absen/absen_test_support';
 import { pushPage } from '../../navigation/root_navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderApp, stackNames } from '../../test/render_app';
-import { appRequests, signInDemoMember, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, signInDemoMember, useStandInService } from '../../test/stand_in';
 import { dismissAllDialogs, openDialogs } from '../../widgets/dialog/dialog_store';
 import { setImageCache } from './image_cache';
 import { FakeQrScanner, setQrScannerView } from './qr_scanner';
@@ -27,6 +27,9 @@ beforeEach(async () => {
   store.readsFail = true;
   setImageCache({ resolve: () => new Promise<string>(() => {}) });
 });
+// The home screen's dashboard goes on loading after what a test waits for; on a busy machine it
+// would answer after the test.
+afterEach(() => settle(context));
 
 async function startApp() {
   renderApp();
