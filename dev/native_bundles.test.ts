@@ -61,13 +61,13 @@ function bundle(platform: Phone): Bundle {
 
 beforeAll(async () => {
   workDir = await mkdtemp(path.join(os.tmpdir(), 'native-bundles-'));
-  // One cache of their own for both builds: the same settings, and nothing else on the machine
-  // with other addresses.
-  const cacheDir = path.join(workDir, 'tmp');
-  await mkdir(cacheDir);
+  // The two builds run at once, each with a Metro cache of its own: neither writes into the
+  // other's, nor into that of a build elsewhere on the machine with other addresses.
   await Promise.all(
     platforms.map(async (platform) => {
       const outputDir = path.join(workDir, platform);
+      const cacheDir = path.join(workDir, `${platform}-cache`);
+      await mkdir(cacheDir);
       await expoExport({ platform, outputDir, cacheDir, sourceMaps: true });
       bundles.set(platform, await readBundle(outputDir, platform));
     }),
