@@ -1,6 +1,7 @@
 import { act, configure } from '@testing-library/react-native';
 import React from 'react';
 
+import { androidApps } from './src/test/intent_launcher';
 import { ioWaitMs } from './src/test/io_wait';
 
 // Screen tests talk to a real local service: every wait of Testing Library gets the time that
@@ -41,6 +42,9 @@ function failOnActWarnings(when: string) {
   const found = actWarnings.splice(0);
   throw new Error(`${found.length} state update(s) outside act ${when}:\n${found.join('\n')}`);
 }
+
+// Apps a test installed on the phone are gone for the next one.
+afterEach(() => androidApps.reset());
 
 afterEach(() => failOnActWarnings('during this test or the pending work of the one before'));
 afterAll(() => failOnActWarnings('after the last test of this file'));

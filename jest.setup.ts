@@ -1,7 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import WebSocket from 'ws';
 
+import { installIntentLauncherStandIn } from './src/test/intent_launcher';
+
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+
+installIntentLauncherStandIn();
 
 jest.mock(
   'react-native-safe-area-context',

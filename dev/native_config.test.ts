@@ -16,7 +16,13 @@ const { parseStringPromise } = require('xml2js') as {
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
-const appJson = require('../app.json') as { expo: { extra: { lumenoAndroidPackage: string } } };
+const appJson = require('../app.json') as {
+  expo: {
+    extra: { lumenoAndroidPackage: string };
+    backgroundColor: string;
+    userInterfaceStyle: string;
+  };
+};
 
 type XmlNode = { $?: Record<string, string> } & Record<string, unknown>;
 type AndroidManifest = {
@@ -73,8 +79,20 @@ const linkSchemes = ['http', 'https', 'mailto', 'tel'];
 const nativeLibraries = ['react-native-blob-util', 'react-native-pdf', 'react-native-share'];
 
 let project: string;
+let prebuildOutput: string;
 let manifest: AndroidManifest['manifest'];
 let infoPlist: Record<string, unknown>;
+type AndroidValues = {
+  resources: {
+    string?: (XmlNode & { _?: string })[];
+    color?: (XmlNode & { _?: string })[];
+    style?: (XmlNode & { item?: (XmlNode & { _?: string })[] })[];
+  };
+};
+const androidValues = async (file: string) =>
+  (await parseStringPromise(
+    await readFile(path.join(project, 'android', 'app', 'src', 'main', 'res', file), 'utf8'),
+  )) as unknown as AndroidValues;
 
 const nameOf = (node: XmlNode) => node.$?.['android:name'];
 const isBlocked = (node: XmlNode) => node.$?.['tools:node'] === 'remove';
@@ -137,11 +155,12 @@ beforeAll(async () => {
     await cp(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
   await symlink(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  await run(
+  const { stdout, stderr } = await run(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['prebuild', '--no-install', '--clean'],
     { cwd: project, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
   );
+  prebuildOutput = `${stdout}\n${stderr}`;
   const manifestXml = await readFile(
     path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     'utf8',
@@ -202,6 +221,50 @@ describe('Android', () => {
       });
     },
   );
+});
+
+describe('the light style and the background of app.json', () => {
+  it('are carried out on both platforms, with no feature left for want of a library', () => {
+    expect(prebuildOutput).not.toMatch(/Install expo-system-ui/);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'is set at start by expo-system-ui on %s',
+    async (platform) => {
+      const { stdout } = await run(
+        path.join(root, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['resolve', '--platform', platform, '--json'],
+        { cwd: project, maxBuffer: 32 * 1024 * 1024 },
+      );
+      const linked = (JSON.parse(stdout) as { modules: { packageName: string }[] }).modules;
+      expect(linked.map((m) => m.packageName)).toContain('expo-system-ui');
+    },
+  );
+
+  it('on Android: the app starts in the light style, whatever the phone is set to', async () => {
+    // expo-system-ui reads this at start and turns the AppTheme's night mode off.
+    const strings = (await androidValues('values/strings.xml')).resources.string ?? [];
+    const style = strings.find((s) => s.$?.name === 'expo_system_ui_user_interface_style');
+    expect(appJson.expo.userInterfaceStyle).toBe('light');
+    expect(style?._).toBe('light');
+  });
+
+  it("on Android: the window's background is the app's background colour", async () => {
+    const { style = [] } = (await androidValues('values/styles.xml')).resources;
+    const appTheme = style.find((s) => s.$?.name === 'AppTheme');
+    const background = appTheme?.item?.find((i) => i.$?.name === 'android:windowBackground');
+    expect(background?._).toBe('@color/activityBackground');
+    const colors = (await androidValues('values/colors.xml')).resources.color ?? [];
+    const colour = colors.find((c) => c.$?.name === 'activityBackground');
+    expect(colour?._).toBe(appJson.expo.backgroundColor);
+  });
+
+  it("on iOS: the app is light and its root view has the app's background colour", () => {
+    expect(infoPlist.UIUserInterfaceStyle).toBe('Light');
+    // expo-system-ui gives the root view this colour, as opaque ARGB.
+    const argb = 0xff000000 + Number.parseInt(appJson.expo.backgroundColor.slice(1), 16);
+    expect(infoPlist.RCTRootViewBackgroundColor).toBe(argb);
+  });
 });
 
 describe('iOS', () => {

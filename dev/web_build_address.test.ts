@@ -4,14 +4,11 @@
 // The service address is inlined when the bundle is built. Two builds in a row with two
 // addresses, sharing one Metro cache as `npm start`, the browser tests and a release build do,
 // must each carry their own address.
-import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-const run = promisify(execFile);
-const root = path.resolve(__dirname, '..');
+import { expoExport } from './expo_export';
 
 const builds = [
   { service: 'http://127.0.0.1:41001', news: 'https://berita-satu.example/Berita-Tarvik/' },
@@ -37,23 +34,15 @@ beforeAll(async () => {
   await mkdir(cacheDir);
   for (const [i, build] of builds.entries()) {
     const outputDir = path.join(workDir, `web-${i}`);
-    await run(
-      path.join(root, 'node_modules', '.bin', 'expo'),
-      // Few workers: the suite runs beside it.
-      ['export', '--platform', 'web', '--output-dir', outputDir, '--max-workers', '2'],
-      {
-        cwd: root,
-        maxBuffer: 32 * 1024 * 1024,
-        env: {
-          ...process.env,
-          TMPDIR: cacheDir,
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_SERVICE_BASE_URL: build.service,
-          EXPO_PUBLIC_NEWS_BASE_URL: build.news,
-        },
+    await expoExport({
+      platform: 'web',
+      outputDir,
+      cacheDir,
+      env: {
+        EXPO_PUBLIC_SERVICE_BASE_URL: build.service,
+        EXPO_PUBLIC_NEWS_BASE_URL: build.news,
       },
-    );
+    });
     bundles.push(await bundleText(outputDir));
   }
 }, 600_000);

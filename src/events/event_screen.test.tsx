@@ -19,7 +19,7 @@ const context = useStandInService();
 
 beforeEach(() => {
   setLauncher(new FakeLauncher());
-  setAppShell(new FakeAppShell('ios'));
+  setAppShell(new FakeAppShell());
   setImageCache({ resolve: () => new Promise<string>(() => {}) });
 });
 
@@ -85,7 +85,7 @@ describe('EventScreen', () => {
     await listsSettled();
   });
 
-  it('on iOS the search field and the list above it stay clear of the keyboard', async () => {
+  it('on the phone the search field and the list above it stay clear of the keyboard', async () => {
     await openEvents();
     await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
     fireEvent.press(screen.getByRole('button', { name: 'Cari Event' }));

@@ -12,7 +12,7 @@ const menuItem = (label: string) => screen.findByRole('tab', { name: label });
 
 let shell: FakeAppShell;
 beforeEach(() => {
-  shell = new FakeAppShell('android');
+  shell = new FakeAppShell();
   setAppShell(shell);
 });
 

@@ -1,13 +1,20 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 type Handler = () => boolean | null | undefined;
 
 /**
- * The test platform has no back button: keeps the handlers registered from now on (call it
- * before rendering) and returns Android's back, which asks the newest handler first.
+ * Returns the back button's press. Android's is the platform's own: its handlers are asked newest
+ * first, and the app ends when none takes the press. iOS has no back button, so there the
+ * handlers registered from now on are kept (call it before rendering) and asked the same way.
  */
 export function captureBackButton(): () => Promise<void> {
+  if (Platform.OS === 'android') {
+    return () =>
+      act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+  }
   let handlers: Handler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler as Handler);

@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { Platform } from 'react-native';
 
 import { CheckPasswordScreen } from '../landing/Password/check_password_screen';
 import { SetPasswordScreen } from '../landing/Password/set_password_screen';
@@ -12,7 +12,7 @@ import { SignUpScreen } from '../landing/login_signup/signup/signup_screen';
 import { ProfilScreen } from '../landing/profil/profil_screen';
 import { type AppPlatform, FakeAppShell, setAppShell } from '../services/platform/app_platform';
 import { setImageCache } from '../services/platform/image_cache';
-import { framePadding, raiseKeyboard } from '../test/keyboard';
+import { framePadding, lowerKeyboard, raiseKeyboard } from '../test/keyboard';
 import { renderPage } from '../test/render_page';
 import { signInDemoMember, useStandInService } from '../test/stand_in';
 import { KeyboardFrame } from './keyboard_frame';
@@ -20,13 +20,15 @@ import { AppTextInput } from './text';
 
 const context = useStandInService();
 
-afterEach(() => setAppShell(new FakeAppShell('ios')));
+// The phone the suite runs as; each of the two runs its own keyboard events.
+const phone = Platform.OS as AppPlatform;
+
+afterEach(() => setAppShell(new FakeAppShell()));
 
 describe('KeyboardFrame', () => {
   it.each<[AppPlatform, number]>([
-    ['ios', 300],
     // Drawn edge to edge, Android's window is not shrunk for the keyboard either.
-    ['android', 300],
+    [phone, 300],
     ['other', 0],
   ])('on %s gives up %d at its bottom while a keyboard 300 high is up', async (os, padding) => {
     setAppShell(new FakeAppShell(os));
@@ -37,22 +39,16 @@ describe('KeyboardFrame', () => {
     );
     const frame = await raiseKeyboard(300);
     expect(framePadding(frame)).toBe(padding);
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillHide', {
-        duration: 0,
-        easing: 'keyboard',
-        endCoordinates: { screenX: 0, screenY: 844, width: 390, height: 0 },
-      });
-    });
+    await lowerKeyboard();
     expect(framePadding(frame)).toBe(0);
   });
 });
 
 type FormCase = [name: string, open: () => Promise<unknown>, field: string, button: string];
 
-describe('pages with text fields on iOS', () => {
+describe('pages with text fields on the phone', () => {
   beforeEach(() => {
-    setAppShell(new FakeAppShell('ios'));
+    setAppShell(new FakeAppShell());
     setImageCache({ resolve: () => new Promise<string>(() => {}) });
   });
 

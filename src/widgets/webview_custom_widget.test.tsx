@@ -27,6 +27,15 @@ const finishLoad = async (url: string, canGoBack: boolean) => {
   await fire('load', { url, canGoBack });
   await fire('loadEnd', { url, canGoBack });
 };
+/** Asks the page whether a top-frame navigation to `url` may load, as the web view does. */
+async function startLoading(url: string): Promise<boolean | undefined> {
+  let started: boolean | undefined;
+  await act(async () => {
+    started = webview().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  });
+  return started;
+}
+
 const tapBack = () => userEvent.press(screen.getByLabelText('Kembali'));
 
 let launcher: FakeLauncher;
@@ -163,37 +172,27 @@ describe('WebViewCustomWidget', () => {
       expect(page.pageNames()).toEqual(['Start', 'Page']);
     });
 
-    it('of a document link is caught before loading on Android and handed over', async () => {
-      const os = Platform.OS;
-      Platform.OS = 'android';
-      try {
-        const page = await open();
-        let started: boolean | undefined;
-        await act(async () => {
-          started = webview().props.onShouldStartLoadWithRequest({
-            url: 'https://tarvik.example/materi/sesi-1.pdf',
-            isTopFrame: true,
-          });
-        });
-        expect(started).toBe(false);
-        expect(launcher.opened).toEqual(['https://tarvik.example/materi/sesi-1.pdf']);
-        expect(page.pageNames()).toEqual(['Start']);
-      } finally {
-        Platform.OS = os;
-      }
+    // Android's web view would save a download itself, out of the app's sight; iOS's reports it.
+    it.each(
+      (
+        [
+          ['android', 'caught before loading and handed over', false, ['sesi-1.pdf']],
+          ['ios', 'left to the web view, which reports it', true, []],
+        ] as const
+      ).filter(([os]) => os === Platform.OS),
+    )('of a document link on %s is %s', async (_, __, loads, handedOver) => {
+      const page = await open();
+      expect(await startLoading('https://tarvik.example/materi/sesi-1.pdf')).toBe(loads);
+      expect(launcher.opened).toEqual(
+        handedOver.map((name) => `https://tarvik.example/materi/${name}`),
+      );
+      expect(page.pageNames()).toEqual(loads ? ['Start', 'Page'] : ['Start']);
     });
   });
 
   it('hands mail and phone links to the launcher instead of loading them', async () => {
     await open();
-    let started: boolean | undefined;
-    await act(async () => {
-      started = webview().props.onShouldStartLoadWithRequest({
-        url: 'mailto:info@tarvik.example',
-        isTopFrame: true,
-      });
-    });
-    expect(started).toBe(false);
+    expect(await startLoading('mailto:info@tarvik.example')).toBe(false);
     expect(launcher.opened).toEqual(['mailto:info@tarvik.example']);
   });
 });

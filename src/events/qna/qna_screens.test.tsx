@@ -340,7 +340,7 @@ describe('the Like button', () => {
 describe('the composer and the keyboard', () => {
   afterEach(screensSettled);
 
-  it('on iOS the question field and its send button ride above the keyboard', async () => {
+  it('on the phone the question field and its send button ride above the keyboard', async () => {
     await openRoom();
     // The frame starts under the app bar and reaches the window's bottom.
     const frame = await raiseKeyboard(300, 56);

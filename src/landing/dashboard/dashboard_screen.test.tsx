@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_GUEST, DEMO_MEMBER } from '../../../dev/service/data/accounts';
@@ -14,6 +14,7 @@ import { setImageCache } from '../../services/platform/image_cache';
 import { FakeLauncher, setLauncher } from '../../services/platform/launcher';
 import { AkunApi, storeSignIn } from '../../services/repository/event/akun_api';
 import { ProfilApi } from '../../services/repository/event/profil_api';
+import { androidApps } from '../../test/intent_launcher';
 import { JSDOM, jquerySource } from '../../test/page_dom';
 import { renderApp, stackNames } from '../../test/render_app';
 import { appRequests, settle, useStandInService } from '../../test/stand_in';
@@ -28,7 +29,7 @@ let shell: FakeAppShell;
 beforeEach(() => {
   launcher = new FakeLauncher();
   setLauncher(launcher);
-  shell = new FakeAppShell('ios');
+  shell = new FakeAppShell();
   setAppShell(shell);
   // The pictures stay in their download placeholders: these tests are about the calls and taps.
   setImageCache({ resolve: () => new Promise<string>(() => {}) });
@@ -231,7 +232,10 @@ describe('DashboardMenuWidget', () => {
   );
 
   it('signed out: "Event" is grey with "Belum Login" and does nothing; "Lumeno Online" still opens', async () => {
+    // The other app is not on the phone.
     launcher.openable = (url) => url !== 'lumeno://';
+    const storePage =
+      Platform.OS === 'ios' ? appSettings.lumenoStoreUrlIos : appSettings.lumenoStoreUrlAndroid;
     await openDashboard();
     await menuShown();
 
@@ -240,7 +244,7 @@ describe('DashboardMenuWidget', () => {
     fireEvent.press(tile('Event'));
     fireEvent.press(tile('Lumeno Online'));
 
-    await waitFor(() => expect(launcher.opened).toEqual([appSettings.lumenoStoreUrlIos]));
+    await waitFor(() => expect(launcher.opened).toEqual([storePage]));
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -259,21 +263,30 @@ describe('DashboardMenuWidget', () => {
     );
   });
 
-  it.each<['ios' | 'android', (url: string) => boolean, string[]]>([
-    ['ios', () => true, ['lumeno://']],
-    ['ios', (url) => url !== 'lumeno://', [appSettings.lumenoStoreUrlIos]],
-    ['android', () => true, [appSettings.lumenoStoreUrlAndroid]],
-  ])('on %s opens the other app or its store link', async (os, openable, opened) => {
-    shell = new FakeAppShell(os);
-    setAppShell(shell);
-    launcher.openable = openable;
-    await openDashboard();
-    await menuShown();
+  // iOS finds the other app by its link scheme, Android by its package; each row runs as its phone.
+  it.each(
+    (
+      [
+        ['ios', true, ['lumeno://'], []],
+        ['ios', false, [appSettings.lumenoStoreUrlIos], []],
+        ['android', true, [], [appSettings.lumenoAndroidPackage]],
+        ['android', false, [appSettings.lumenoStoreUrlAndroid], []],
+      ] as const
+    ).filter(([os]) => os === Platform.OS),
+  )(
+    'on %s with the other app installed: %s, opens the links %j and the apps %j',
+    async (_, installed, links, apps) => {
+      launcher.openable = (url) => installed || url !== 'lumeno://';
+      if (installed) androidApps.installed.add(appSettings.lumenoAndroidPackage);
+      await openDashboard();
+      await menuShown();
 
-    fireEvent.press(tile('Lumeno Online'));
-    // Without the package installed (as under test), Android falls back to the store link.
-    await waitFor(() => expect(launcher.opened).toEqual(opened));
-  });
+      fireEvent.press(tile('Lumeno Online'));
+      await waitFor(() => expect(launcher.opened.length + androidApps.opened.length).toBe(1));
+      expect(launcher.opened).toEqual(links);
+      expect(androidApps.opened).toEqual(apps);
+    },
+  );
 
   it('opens each item with its back setting, title and scripts', async () => {
     const base = { menu_icon: 'files', icon_color: 'teal', js_on_finish: 'selesai();' };

@@ -3,18 +3,18 @@ import RNExitApp from 'react-native-exit-app';
 
 import { exitDeviceApp } from './app_exit';
 
-const originalOs = Platform.OS;
-afterEach(() => {
-  Platform.OS = originalOs;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('leaving the app', () => {
-  it.each([
-    ['ios', 1, 0],
-    ['android', 0, 1],
-  ] as const)('on %s ends it through the exit module %i time(s)', (os, moduleExits, backExits) => {
-    Platform.OS = os;
+  // Each row runs as its own phone, with that platform's React Native.
+  it.each(
+    (
+      [
+        ['ios', 1, 0],
+        ['android', 0, 1],
+      ] as const
+    ).filter(([os]) => os === Platform.OS),
+  )('on %s ends it through the exit module %i time(s)', (_, moduleExits, backExits) => {
     const back = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const exitModule = jest.mocked(RNExitApp.exitApp);
     exitModule.mockClear();

@@ -24,10 +24,10 @@ export function setAppShell(shell: AppShell): void {
   current = shell;
 }
 
-/** Records exits instead of leaving, for tests. */
+/** Records exits instead of leaving, for tests; on the platform the suite runs as unless told. */
 export class FakeAppShell implements AppShell {
   exits = 0;
-  constructor(private readonly os: AppPlatform = 'android') {}
+  constructor(private readonly os: AppPlatform = deviceShell.platform()) {}
   platform(): AppPlatform {
     return this.os;
   }

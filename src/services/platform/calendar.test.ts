@@ -30,27 +30,33 @@ const prefilled = {
 const permission = (granted: boolean, canAskAgain = true) =>
   ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
 
-const original = { OS: Platform.OS, Version: Platform.Version };
-function onDevice(os: 'android' | 'ios', version: string | number) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+// The suite runs as each phone in turn; a test picks the system version of the phone it runs as.
+const phone = Platform.OS as 'android' | 'ios';
+const originalVersion = Platform.Version;
+function onVersion(version: string | number) {
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
 }
+const onIos = phone === 'ios' ? describe : describe.skip;
 
 beforeEach(() => {
   jest.clearAllMocks();
   native.createEventInCalendarAsync.mockResolvedValue({ action: 'done', id: null } as never);
 });
-afterEach(() => onDevice(original.OS as 'android', original.Version));
+afterEach(() => onVersion(originalVersion));
 
 describe('the device calendar', () => {
-  it.each([
-    ['android', 34],
-    ['ios', '17.4'],
-    ['ios', '18.0'],
-  ] as const)(
+  it.each(
+    (
+      [
+        ['android', 34],
+        ['ios', '17.4'],
+        ['ios', '18.0'],
+      ] as const
+    ).filter(([os]) => os === phone),
+  )(
     'on %s %s opens the prefilled editor without asking for calendar access',
-    async (os, version) => {
-      onDevice(os, version);
+    async (_, version) => {
+      onVersion(version);
       expect(await createDeviceCalendar().addEvent(entry)).toBe(true);
       expect(native.createEventInCalendarAsync).toHaveBeenCalledWith(prefilled, {
         startNewActivityTask: false,
@@ -62,22 +68,8 @@ describe('the device calendar', () => {
     },
   );
 
-  it.each([
-    ['already granted', permission(true), undefined, true],
-    ['granted in the dialog', permission(false), permission(true), true],
-    ['refused in the dialog', permission(false), permission(false, false), false],
-    ['refused for good', permission(false, false), undefined, false],
-  ])('on iOS 16 opens the editor only with calendar access, %s', async (_, now, asked, opens) => {
-    onDevice('ios', '16.7');
-    native.getCalendarPermissionsAsync.mockResolvedValue(now);
-    if (asked) native.requestCalendarPermissionsAsync.mockResolvedValue(asked);
-    expect(await createDeviceCalendar().addEvent(entry)).toBe(opens);
-    expect(native.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
-    expect(native.createEventInCalendarAsync).toHaveBeenCalledTimes(opens ? 1 : 0);
-  });
-
   it('answers false, without throwing, when no calendar app takes the entry', async () => {
-    onDevice('android', 34);
+    onVersion(phone === 'ios' ? '18.0' : 34);
     native.createEventInCalendarAsync.mockRejectedValue(new Error('No Activity found'));
     await expect(createDeviceCalendar().addEvent(entry)).resolves.toBe(false);
   });
@@ -88,5 +80,21 @@ describe('the device calendar', () => {
     expect(text).toContain('DTEND:20270307T090000Z\r\n');
     expect(text).toContain('SUMMARY:Seminar\\, Nasional\\; 2027\r\n');
     expect(text).toContain('DESCRIPTION:Baris satu\\nBaris dua\r\n');
+  });
+});
+
+onIos('the device calendar on iOS 16', () => {
+  it.each([
+    ['already granted', permission(true), undefined, true],
+    ['granted in the dialog', permission(false), permission(true), true],
+    ['refused in the dialog', permission(false), permission(false, false), false],
+    ['refused for good', permission(false, false), undefined, false],
+  ])('opens the editor only with calendar access, %s', async (_, now, asked, opens) => {
+    onVersion('16.7');
+    native.getCalendarPermissionsAsync.mockResolvedValue(now);
+    if (asked) native.requestCalendarPermissionsAsync.mockResolvedValue(asked);
+    expect(await createDeviceCalendar().addEvent(entry)).toBe(opens);
+    expect(native.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(native.createEventInCalendarAsync).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

@@ -10,12 +10,6 @@ import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { FakeDeviceLocation, setDeviceLocation } from './location';
 
 jest.mock('expo-camera', () => require('../../test/expo_camera_fake'));
-// The home screen beneath imports it, and under the Android preset it needs its native module.
-jest.mock('expo-intent-launcher', () => ({
-  openApplication: () => {
-    throw new Error('not installed');
-  },
-}));
 
 const context = useStandInService();
 

@@ -28,6 +28,9 @@ beforeEach(async () => {
   store.readsFail = true;
   setImageCache({ resolve: () => new Promise<string>(() => {}) });
 });
+// The home screen's dashboard goes on loading after what a test waits for; on a busy machine it
+// would answer after the test.
+afterEach(() => settle(context));
 
 async function startApp() {
   renderApp();

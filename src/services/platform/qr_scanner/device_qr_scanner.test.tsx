@@ -6,12 +6,6 @@ import { stackNames } from '../../../test/render_app';
 import { appRequests, useStandInService } from '../../../test/stand_in';
 
 jest.mock('expo-camera', () => require('../../../test/expo_camera_fake'));
-// The home screen beneath imports it, and under the Android preset it needs its native module.
-jest.mock('expo-intent-launcher', () => ({
-  openApplication: () => {
-    throw new Error('not installed');
-  },
-}));
 
 const context = useStandInService();
 beforeEach(() => cameraFake.reset());
