@@ -72,7 +72,8 @@ export async function callApi<R>(
     });
     const body = readBody(answer.data);
     if (!isJsonObject(body)) return failed();
-    return model.fromJson(body);
+    // The body was parsed for this call alone: the records are read in place.
+    return model.fromParsedJson(body);
   } catch (error) {
     const httpError = isAxiosError(error) ? error : undefined;
     const failure = failed(httpError ? HttpExceptions.fromHttpError(httpError).toString() : '');

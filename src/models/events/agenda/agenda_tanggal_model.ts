@@ -9,19 +9,21 @@ export interface ListAgendaTanggalApiModel {
   results?: string[];
 }
 
-/** The agenda days. The codec has no list of texts, so `results` is narrowed here. */
+// The codec has no list of texts, so `results` is narrowed here.
+function withDays(read: ReturnType<typeof envelope.fromJson>): ListAgendaTanggalApiModel {
+  const { results, ...model } = read as ListAgendaTanggalApiModel & { results?: unknown };
+  const out: ListAgendaTanggalApiModel = model;
+  if (Array.isArray(results)) {
+    out.results = results.filter((date): date is string => typeof date === 'string');
+  }
+  return out;
+}
+
+/** The agenda days. */
 export const ListAgendaTanggalApiModel: RecordCodec<ListAgendaTanggalApiModel> = {
   keys: envelope.keys,
-  fromJson(json: unknown): ListAgendaTanggalApiModel {
-    const { results, ...model } = envelope.fromJson(json) as ListAgendaTanggalApiModel & {
-      results?: unknown;
-    };
-    const out: ListAgendaTanggalApiModel = model;
-    if (Array.isArray(results)) {
-      out.results = results.filter((date): date is string => typeof date === 'string');
-    }
-    return out;
-  },
+  fromJson: (json) => withDays(envelope.fromJson(json)),
+  fromParsedJson: (json) => withDays(envelope.fromParsedJson(json)),
   toJson(model: ListAgendaTanggalApiModel): Record<string, unknown> {
     const json = envelope.toJson(model);
     // An absent list is left out, like every other list of the records.

@@ -38,14 +38,12 @@ export type PollingJawabanApiModel =
   | { success: true; message?: string; results?: PollingJawabanResults }
   | { success?: false; message?: string; results?: unknown };
 
+const codecFor = (json: unknown) => ((json as Json | null)?.success === true ? accepted : refused);
+
 export const PollingJawabanApiModel: RecordCodec<PollingJawabanApiModel> = {
   keys: accepted.keys,
-  fromJson(json: unknown): PollingJawabanApiModel {
-    const success = (json as Json | null)?.success;
-    return (
-      success === true ? accepted.fromJson(json) : refused.fromJson(json)
-    ) as PollingJawabanApiModel;
-  },
+  fromJson: (json) => codecFor(json).fromJson(json) as PollingJawabanApiModel,
+  fromParsedJson: (json) => codecFor(json).fromParsedJson(json) as PollingJawabanApiModel,
   toJson(model: PollingJawabanApiModel): Json {
     return model.success === true
       ? accepted.toJson(model)

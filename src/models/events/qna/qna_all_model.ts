@@ -24,13 +24,15 @@ const qnaAllApiSchema = { success: t.bool, message: t.text, results: t.list(QNAA
 const plain = defineRecord(qnaAllApiSchema);
 export type QNAAllApiModel = Infer<typeof qnaAllApiSchema>;
 
+function withoutRefusedList(model: QNAAllApiModel, json: unknown): QNAAllApiModel {
+  if (!isJsonObject(json) || json.success !== true) delete model.results;
+  return model;
+}
+
 /** A refused answer has no list, whatever its `results` holds. */
 export const QNAAllApiModel: RecordCodec<QNAAllApiModel> = {
   keys: plain.keys,
-  fromJson(json: unknown): QNAAllApiModel {
-    const model = plain.fromJson(json);
-    if (!isJsonObject(json) || json.success !== true) delete model.results;
-    return model;
-  },
+  fromJson: (json) => withoutRefusedList(plain.fromJson(json), json),
+  fromParsedJson: (json) => withoutRefusedList(plain.fromParsedJson(json), json),
   toJson: plain.toJson,
 };

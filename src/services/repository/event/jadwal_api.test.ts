@@ -5,7 +5,10 @@ import {
 } from '../../../../dev/service/data/events';
 import { DaftarJadwalApiModel } from '../../../models/events/jadwal/daftar_jadwal_model';
 import { JadwalDetailApiModel } from '../../../models/events/jadwal/jadwal_detail_model';
-import { JadwalTersediaApiModel } from '../../../models/events/jadwal/jadwal_tersedia_model';
+import {
+  JadwalTersediaApiModel,
+  JadwalTersediaResults,
+} from '../../../models/events/jadwal/jadwal_tersedia_model';
 import { MyJadwalApiModel } from '../../../models/events/jadwal/my_jadwal_model';
 import { appRequests, signInDemoMember, useStandInService } from '../../../test/stand_in';
 import { HttpSingleton } from '../../http/http_singleton';
@@ -39,6 +42,42 @@ describe('the event calls', () => {
     // The service's own key list, not the record's: a reordered key table must show.
     expect(Object.keys((written.results as object[])[0])).toEqual([...EVENT_AVAILABLE_KEYS]);
     expect(EVENT_AVAILABLE_KEYS).toHaveLength(42);
+  });
+
+  it('keeps absent keys of the catalogue apart from empty ones', async () => {
+    const full = (id: string) =>
+      Object.fromEntries(EVENT_AVAILABLE_KEYS.map((key) => [key, `${key} ${id}`]));
+    const { deskripsi: _missing, ...withoutDeskripsi } = full('1');
+    const results = [
+      { ...withoutDeskripsi, tema: '', sub_tema: null, kapasitas: 100, banner: false },
+      { ...full('2'), nama_room: { nama: 'A' }, skp: ['10'] },
+      { ...full('3'), stranger: 'x' },
+      'junk',
+    ];
+    context.service.override('GET', '/api/event//available', {
+      body: { success: true, message: 'ok', page: '1', results },
+    });
+    const answer = await api().getEventTersedia();
+    expect(answer.page).toBeUndefined();
+    const [first, second, third] = answer.results!;
+    expect(answer.results).toHaveLength(3);
+    expect([first.tema, first.sub_tema, first.deskripsi, first.kapasitas, first.banner]).toEqual([
+      '',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(first.id_jadwal).toBe('id_jadwal 1');
+    expect([second.nama_room, second.skp, second.tema]).toEqual([undefined, undefined, 'tema 2']);
+    expect(third).toEqual(JadwalTersediaResults.fromJson(full('3')));
+    expect(Object.keys(third)).not.toContain('stranger');
+    expect(JadwalTersediaResults.toJson(first)).toMatchObject({
+      tema: '',
+      sub_tema: null,
+      deskripsi: null,
+      kapasitas: null,
+    });
   });
 
   it('asks for one detail with the id as one path segment', async () => {
