@@ -119,6 +119,8 @@ interface OpenTiming {
   floor: number;
   /** Tap → the first call's start, NaN when the page makes none. */
   callLeaves: number;
+  /** Scripts requested between the tap and the frame: the page's code, when it was not here. */
+  scripts: number;
 }
 
 // The tap's time is taken in the page, when the pointer goes down, like the keys' times are.
@@ -129,10 +131,10 @@ const tapClock = `
 })();
 `;
 
-async function timedOpen(page: Page, open: PageOpen): Promise<OpenTiming> {
+async function timedOpen(page: Page, open: PageOpen, lookMs = LOOK_MS): Promise<OpenTiming> {
   const target = open.tap(page);
   await target.waitFor({ timeout });
-  await page.waitForTimeout(LOOK_MS);
+  await page.waitForTimeout(lookMs);
   const shown = page.evaluate(
     (content) =>
       (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
@@ -146,9 +148,11 @@ async function timedOpen(page: Page, open: PageOpen): Promise<OpenTiming> {
     ({ frameAt, frame }) => {
       const taps = (window as unknown as { __taps: number[] }).__taps;
       const tapAt = taps[taps.length - 1];
-      const calls = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      const during = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => e.startTime >= tapAt && e.startTime < frameAt);
+      const calls = during
         .filter((e) => /\/api/.test(new URL(e.name).pathname))
-        .filter((e) => e.startTime >= tapAt && e.startTime < frameAt)
         .sort((a, b) => a.startTime - b.startTime);
       // Calls one after another count each; calls side by side count once.
       let busy = 0;
@@ -162,6 +166,7 @@ async function timedOpen(page: Page, open: PageOpen): Promise<OpenTiming> {
         open: frameAt - tapAt,
         floor: busy + frame,
         callLeaves: calls.length ? calls[0].startTime - tapAt : NaN,
+        scripts: during.filter((e) => e.initiatorType === 'script').length,
       };
     },
     { frameAt, frame: FRAME_MS },
@@ -186,6 +191,26 @@ async function twice(page: Page, open: PageOpen, add: (name: string, value: numb
 }
 
 /**
+ * The sign-in page tapped as soon as the home screen shows, before the pages fetched in the
+ * background can have come: the tap waits for the page's code.
+ */
+async function signInAtOnce(
+  browser: Browser,
+  newPage: (browser: Browser) => Promise<Page>,
+  url: string,
+  add: (name: string, value: number) => void,
+) {
+  const page = await newPage(browser);
+  await page.context().addInitScript({ content: tapClock });
+  await page.goto(url);
+  const t = await timedOpen(page, signIn, 0);
+  add(`open.${signIn.label}.atOnce`, t.open);
+  add(`open.${signIn.label}.atOnce.floor`, t.floor);
+  add(`open.${signIn.label}.atOnce.scripts`, t.scripts);
+  await page.context().close();
+}
+
+/**
  * One run: a fresh browser context walks the app from its home screen, opening every page for
  * the first time in it, then again after going back.
  */
@@ -195,6 +220,7 @@ export async function pageOpens(
   url: string,
   add: (name: string, value: number) => void,
 ) {
+  await signInAtOnce(browser, newPage, url, add);
   const page = await newPage(browser);
   await page.context().addInitScript({ content: tapClock });
   // The attendance asks for the camera; the seeded seminar's venue is in Bandung.
@@ -249,6 +275,18 @@ export function pageOpenRows(
       if (leaves) {
         rows.push(['    tap → its call leaves', minMed(`${name}.leaves`), '—', '—', '—']);
       }
+    }
+    const atOnce = `open.${label}.atOnce`;
+    if (samples[atOnce]) {
+      const scripts = samples[`${atOnce}.scripts`];
+      const fetched = scripts.filter((n) => n > 0).length;
+      rows.push([
+        '  first, tapped at the start-up frame',
+        minMed(atOnce),
+        `${minMed(`${atOnce}.floor`)} (a frame; code fetched on the tap: ${fetched} of ${scripts.length} runs)`,
+        `${(median(samples[atOnce]) / median(samples[`${atOnce}.floor`])).toFixed(2)} ×`,
+        '≤ 2 × floor',
+      ]);
     }
   }
   return rows;
