@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { EVENT_AVAILABLE_KEYS } from '../dev/service/data/events';
 import { startStandIn, type StandIn } from '../dev/service/server';
 import { chromiumPath, signInThroughUi } from '../e2e/harness';
+import { pageOpenRows, pageOpens } from './page_open';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const EVENTS = 10_000;
@@ -79,6 +80,17 @@ async function resourceEnd(page: Page, part: string): Promise<number> {
   }, part);
 }
 
+/** The scripts whose request started before `at` (a time on the page's clock). */
+function scriptsRequestedBefore(page: Page, at: number): Promise<string[]> {
+  return page.evaluate(
+    (t) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType === 'script' && e.startTime < t)
+        .map((e) => e.name),
+    at,
+  );
+}
+
 let firstLoadJs: { raw: number; gzip: number; files: number } | undefined;
 
 async function startUp(browser: Browser, service: StandIn) {
@@ -115,7 +127,11 @@ async function startUp(browser: Browser, service: StandIn) {
   add('startup.versionStart', timing.versionStart);
   add('startup.fontsEnd', timing.fontsEnd);
   if (!firstLoadJs) {
-    const bodies = await Promise.all([...scripts.values()]);
+    // Pages fetched in the background once the home screen is up are not part of the first load.
+    const early = await scriptsRequestedBefore(page, shown);
+    const bodies = await Promise.all(
+      [...scripts].filter(([url]) => early.includes(url)).map(([, body]) => body),
+    );
     firstLoadJs = {
       files: bodies.length,
       raw: bodies.reduce((n, b) => n + b.length, 0),
@@ -314,7 +330,7 @@ async function main() {
   const port = Number(process.env.BENCH_PORT);
   const webRoot = process.env.BENCH_WEB_ROOT;
   if (!port || !webRoot) throw new Error('Run the benchmark with `npm run bench`.');
-  const service = await startStandIn({
+  let service = await startStandIn({
     port,
     webRoot,
     bulk: { events: EVENTS, questions: QUESTIONS },
@@ -336,6 +352,14 @@ async function main() {
       await room(browser, service);
       service.reset();
     }
+    // The build knows one address: the normal seed takes the bulk one's place on it.
+    await service.close();
+    service = await startStandIn({ port, webRoot });
+    for (let run = 1; run <= RUNS; run++) {
+      process.stdout.write(`page opens, run ${run}/${RUNS}…\n`);
+      await pageOpens(browser, newPage, service.url, add);
+      service.reset();
+    }
   } finally {
     await browser.close();
     await service.close();
@@ -346,7 +370,7 @@ async function main() {
   const rows: string[][] = [
     ['figure', 'min / median', 'floor or peer (min / median)', 'ratio (medians)', 'goal'],
     [
-      'first-load JavaScript',
+      'first-load JavaScript (requested before the start-up frame)',
       `${mb(js.raw)} (${(js.gzip / 1e3).toFixed(0)} KB gzip, ${js.files} files)`,
       '—',
       `${(js.raw / 1.3e6).toFixed(2)} × goal`,
@@ -408,10 +432,11 @@ async function main() {
       '—',
       '≤ 3 ms median, no long task',
     ],
+    ...pageOpenRows(samples, minMed, median),
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   console.log(
-    `\n${EVENTS} events, ${QUESTIONS} questions, ${RUNS} interleaved runs, ${keystrokes.length} keystrokes and 3 live questions per run\n`,
+    `\n${EVENTS} events, ${QUESTIONS} questions, ${RUNS} interleaved runs, ${keystrokes.length} keystrokes and 3 live questions per run; page opens with the normal seed\n`,
   );
   for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
 }

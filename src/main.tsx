@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTitle } from './constants/app_info';
 import { appFonts } from './constants/fonts';
+import { AppColors } from './constants/warna';
 import { FontsReadyContext, useFontsReady } from './helpers/fonts_ready';
+import { PageBackground } from './navigation/page_background';
 import { pages } from './navigation/pages';
 import { rootNavigatorKey } from './navigation/root_navigation';
 import type { RootStackParamList, RouteName } from './navigation/routes';
@@ -19,13 +21,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#0F487D', background: '#F6F6F6' },
+  colors: { ...DefaultTheme.colors, primary: '#0F487D', background: AppColors.background },
 };
-
-/** What a page shows while its code is still being fetched: its bare background. */
-function PageBackground() {
-  return <View style={styles.background} />;
-}
 
 // A page gets its arguments as props; each push builds a fresh page with fresh state.
 const screens = (Object.keys(pages) as RouteName[]).map((name) => {
@@ -83,7 +80,4 @@ export default function TarvikPondra() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  background: { flex: 1, backgroundColor: theme.colors.background },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

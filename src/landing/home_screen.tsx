@@ -7,7 +7,7 @@ import { useFontsReady } from '../helpers/fonts_ready';
 import { MessageHelper } from '../helpers/message_helper';
 import { useMounted } from '../helpers/use_mounted';
 import type { ProfilApiModel } from '../models/events/profil/profil_model';
-import { pushPage, resetToHome } from '../navigation/root_navigation';
+import { fetchPagesInBackground, pushPage, resetToHome } from '../navigation/root_navigation';
 import { HttpSingleton } from '../services/http/http_singleton';
 import { appShell } from '../services/platform/app_platform';
 import { secureStore, StoreKeys, storedValue } from '../services/platform/secure_store';
@@ -64,6 +64,12 @@ export function HomeScreen() {
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Started up and drawn: the other pages' code may come now without delaying the first screen.
+  const startedUp = !loading && fontsReady;
+  useEffect(() => {
+    if (startedUp) fetchPagesInBackground();
+  }, [startedUp]);
 
   function logOut() {
     showPlainDialog({

@@ -1,20 +1,34 @@
 import React from 'react';
 
 import { HomeScreen } from '../landing/home_screen';
+import { registerPageCode } from './root_navigation';
 import { passwordChangedNotice, type PageProps, type RouteName } from './routes';
 
 type PageTable = { [K in RouteName]: React.ComponentType<PageProps<K>> };
 
+/** Undefined once the page's code is here, else a promise for it. */
+type CodeOf = () => Promise<unknown> | undefined;
+
 // Only the home screen comes with the first load; every other page's code, with its viewers and
-// parsers, is fetched the first time the page opens, while the navigator shows the page
-// background. Once fetched, a page renders at once, without suspending again.
+// parsers, is fetched when the page is first pushed (the push waits for it) or in the background
+// once the app has started. Once fetched, a page renders at once, without suspending.
 const preloads: (() => Promise<unknown>)[] = [];
+const codeOf = new WeakMap<React.ComponentType<any>, CodeOf>();
 
 function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K) {
   type Page = M[K] & React.ComponentType<any>;
   let loaded: Page | undefined;
   let pending: Promise<Page> | undefined;
-  const fetchPage = () => (pending ??= load().then((module) => (loaded = module[name] as Page)));
+  const fetchPage = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module[name] as Page),
+      (error: unknown) => {
+        // A script that could not be had (offline on the web) is asked for again next time.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  // Reached only by a page rendered without its push having waited (a test's own navigator).
   const Lazy = React.lazy(async () => ({ default: await fetchPage() }));
   function LazyPage(props: React.ComponentProps<Page>) {
     const Loaded = loaded;
@@ -22,7 +36,16 @@ function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K) {
   }
   LazyPage.displayName = `Lazy(${String(name)})`;
   preloads.push(fetchPage);
+  codeOf.set(LazyPage, () => (loaded ? undefined : fetchPage()));
   return LazyPage as unknown as Page;
+}
+
+/** A page with fixed arguments, as a named route shows it; its code is the page's. */
+function withArgs<P extends object>(Page: React.ComponentType<P>, args: P): React.ComponentType {
+  const Fixed = () => <Page {...args} />;
+  const code = codeOf.get(Page);
+  if (code) codeOf.set(Fixed, code);
+  return Fixed;
 }
 
 /** Fetches every page's code now, so that opening any page no longer waits for it. */
@@ -112,8 +135,8 @@ const WebViewCustomWidget = lazyPage(
 /** The four named routes, then every page that is pushed with its arguments. */
 export const pages: PageTable = {
   '/': HomeScreen,
-  '/login': () => <LoginScreen passwordChanged={false} notice={passwordChangedNotice} />,
-  '/profil': () => <ProfilScreen firstLogin={false} />,
+  '/login': withArgs(LoginScreen, { passwordChanged: false, notice: passwordChangedNotice }),
+  '/profil': withArgs(ProfilScreen, { firstLogin: false }),
   '/check-password': CheckPasswordScreen,
   LoginSignupScreen,
   LoginScreen,
@@ -142,3 +165,6 @@ export const pages: PageTable = {
   PollingListScreen,
   QnARoom,
 };
+
+const routeNames = Object.keys(pages) as RouteName[];
+registerPageCode((name) => codeOf.get(pages[name] as React.ComponentType<any>)?.(), routeNames);

@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -31,12 +32,74 @@ export type PushPageWhen = <K extends RouteName>(
   ...params: PageArgs<K>
 ) => Promise<void>;
 
+// ---------------------------------------------------------------------------------------------
+// A page's code comes with its first open. A page whose code is not here yet would suspend, and
+// React then holds its content back until 300 ms after the fallback was shown; so a push (or a
+// reset) waits for the code and then lands a page that renders at once. On the phones the code
+// is in the bundle and the wait is a few microtasks; on the web the route table also fetches the
+// other pages in the background once the home screen has started up, so that a tap rarely waits.
+
+/** A page's code: undefined once it is here, else a promise that settles when it has arrived. */
+export type PageCodeLoader = (name: RouteName) => Promise<unknown> | undefined;
+
+let pageCode: PageCodeLoader = () => undefined;
+let pageNames: RouteName[] = [];
+
+/** Called by the route table, which knows the pages (this file cannot import it). */
+export function registerPageCode(load: PageCodeLoader, names: RouteName[]): void {
+  pageCode = load;
+  pageNames = names;
+}
+
+/** Resolves true once every named page's code is here, false when one could not be had. */
+function codeArrived(names: RouteName[]): Promise<boolean> | undefined {
+  const waits = names.map((name) => pageCode(name)).filter((wait) => wait !== undefined);
+  if (waits.length === 0) return undefined;
+  return Promise.all(waits).then(
+    () => true,
+    () => false,
+  );
+}
+
+let backgroundFetch: Promise<unknown> | undefined;
+
+/**
+ * Once the home screen has started up: fetches the other pages' code while the app is idle, on
+ * the web. The phones' bundle holds every page; evaluating them all early would only take the
+ * first screen's time on a slow phone.
+ */
+export function fetchPagesInBackground(): void {
+  if (Platform.OS !== 'web' || backgroundFetch) return;
+  const idle = () =>
+    new Promise<void>((resolve) =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
+        : setTimeout(resolve, 50),
+    );
+  // One page at a time, each in an idle moment: a tap meanwhile waits for one script at most.
+  backgroundFetch = (async () => {
+    for (const name of pageNames) {
+      await idle();
+      await pageCode(name)?.catch(() => undefined);
+    }
+  })();
+}
+
+let latestReset = 0;
+
 /** Replaces every page by the given ones, bottom first. */
 export function resetStack(pages: Page[]): void {
-  if (!rootNavigatorKey.isReady()) return;
-  rootNavigatorKey.dispatch(
-    CommonActions.reset({ index: pages.length - 1, routes: pages.map((p) => ({ ...p })) }),
-  );
+  const dispatch = () => {
+    if (!rootNavigatorKey.isReady()) return;
+    rootNavigatorKey.dispatch(
+      CommonActions.reset({ index: pages.length - 1, routes: pages.map((p) => ({ ...p })) }),
+    );
+  };
+  const serial = ++latestReset;
+  const arrived = codeArrived(pages.map((p) => p.name));
+  if (!arrived) dispatch();
+  // A later reset wins over one that is still waiting for its pages.
+  else void arrived.then((ok) => ok && serial === latestReset && dispatch());
 }
 
 /** Every way back to a clean start ends here: exactly one new home screen. */
@@ -97,11 +160,21 @@ function dispatchPush(target: PushTarget, name: RouteName, params: unknown): voi
 
 function pusherFor(target: PushTarget): { push: PushPage; pushWhen: PushPageWhen } {
   const push = ((name: RouteName, params?: unknown) => {
-    if (mayPush(target)) dispatchPush(target, name, params);
+    if (!mayPush(target)) return;
+    const arrived = codeArrived([name]);
+    if (!arrived) dispatchPush(target, name, params);
+    else void waitAndPush(() => arrived, name, params);
   }) as PushPage;
 
-  const pushWhen = (async (ready: () => Promise<boolean>, name: RouteName, params?: unknown) => {
-    if (!mayPush(target)) return;
+  const pushWhen = ((ready: () => Promise<boolean>, name: RouteName, params?: unknown) => {
+    if (!mayPush(target)) return Promise.resolve();
+    // The code is fetched while the caller's own check runs.
+    const arrived = codeArrived([name]);
+    return waitAndPush(async () => (await ready()) && (await (arrived ?? true)), name, params);
+  }) as PushPageWhen;
+
+  // Every other push from the same page is held back while this one waits.
+  async function waitAndPush(ready: () => Promise<boolean>, name: RouteName, params?: unknown) {
     const key = sourceKey(target) ?? '';
     waiting.add(key);
     let go = false;
@@ -116,7 +189,7 @@ function pusherFor(target: PushTarget): { push: PushPage; pushWhen: PushPageWhen
     if (!go || !target.ready()) return;
     if (target.source ? !target.source.isFocused() : target.top()?.key !== key) return;
     dispatchPush(target, name, params);
-  }) as PushPageWhen;
+  }
 
   return { push, pushWhen };
 }

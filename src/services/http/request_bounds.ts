@@ -112,5 +112,8 @@ export function boundedAdapter(): AxiosAdapter {
 
 /** A client whose every request runs under the bounds. */
 export function createBoundedClient(): AxiosInstance {
-  return create({ adapter: boundedAdapter() });
+  // The service knows the user by the bearer token, never by a cookie. Left on, a browser's XHR
+  // adapter reads the XSRF cookie through the asynchronous cookie store before every same-origin
+  // request, and each call leaves a frame late.
+  return create({ adapter: boundedAdapter(), withXSRFToken: false });
 }

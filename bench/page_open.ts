@@ -1,0 +1,293 @@
+// Page opens: from the tap to the frame that shows the page's content, first and second time,
+// against the page's own service calls plus one frame. Run by bench/measure.ts against a
+// stand-in with the normal seed (a catalogue of 10,000 events would make its open another figure).
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { signInThroughUi } from '../e2e/harness';
+
+const FRAME_MS = 1000 / 60;
+const timeout = 60_000;
+/** A member looks at a page before tapping on it; the app gets that moment too. */
+const LOOK_MS = 500;
+
+type Sample = Record<string, number[]>;
+
+/** What the member taps, where the page's content shows, and the page it comes from. */
+interface PageOpen {
+  label: string;
+  /** Taken on the page opened before; the taps lead there from the home screen. */
+  tap: (page: Page) => Locator;
+  /** Evaluated in the page: true once the opened page shows its content. */
+  content: string;
+}
+
+const button = (name: string) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).last();
+const visible = (selector: string) =>
+  `[...document.querySelectorAll('${selector}')].some((e) => e.offsetParent !== null)`;
+
+const signIn: PageOpen = {
+  label: 'sign-in page ("Masuk/Daftar")',
+  tap: (page) => page.getByRole('tab', { name: 'Login', exact: true }),
+  content: `document.body.innerText.includes('Register Non Anggota')`,
+};
+
+/** Signed in, each page is opened from the one before it in the list. */
+const chain: PageOpen[] = [
+  {
+    label: '"Event" catalogue',
+    tap: button('Event'),
+    content: visible('[data-testid="available-event-tab"] [data-testid="card-event"]'),
+  },
+  {
+    label: 'event detail (from "Event Saya")',
+    tap: (page) =>
+      page
+        .getByTestId('my-event-tab')
+        .getByTestId('card-event')
+        .filter({ hasText: 'Seminar Nasional Teknik Sipil' })
+        .getByText('Detail Event', { exact: true }),
+    content: visible('[data-testid="my-event-detail-body"]'),
+  },
+];
+
+/** Opened from the event detail, each and back. */
+const fromDetail: PageOpen[] = [
+  { label: 'agenda', tap: button('Agenda'), content: visible('[data-testid="agenda-sesi-list"]') },
+  { label: 'materials', tap: button('Materi'), content: visible('[data-testid="materi-card"]') },
+  { label: 'speakers', tap: button('Speaker'), content: visible('[data-testid="speaker-row"]') },
+  { label: 'attendance', tap: button('Absensi'), content: visible('[data-testid="absen-item"]') },
+  {
+    label: 'polls',
+    tap: button('Polling'),
+    content: visible('[data-testid="polling-sesi-tile"]'),
+  },
+  {
+    label: 'vote categories',
+    tap: button('Vote'),
+    content: visible('[data-testid="vote-kategori-tile"]'),
+  },
+];
+
+const candidates: PageOpen = {
+  label: 'candidate list (from vote categories)',
+  tap: (page) =>
+    page.getByTestId('vote-kategori-tile').filter({ hasText: 'Pemilihan Ketua Umum' }).last(),
+  content: visible('[data-testid="kandidat-tile"], [data-testid="kandidat-tile-chosen"]'),
+};
+
+const qnaList: PageOpen = {
+  label: 'QnA list',
+  tap: button('QnA'),
+  content: visible('[data-testid="qna-sesi-card"]'),
+};
+
+const room: PageOpen = {
+  label: 'question room (from the QnA list)',
+  tap: (page) =>
+    page
+      .getByTestId('qna-sesi-card')
+      .filter({ hasText: 'Keynote' })
+      .getByRole('button', { name: 'Join' }),
+  content: visible('[data-testid="chat-bubble"]'),
+};
+
+const profile: PageOpen = {
+  label: 'profile (from "Pengaturan")',
+  tap: (page) => page.getByText('Profil Pribadi', { exact: true }),
+  content: `(() => {
+    const field = document.querySelector('[data-testid="profil-nama"]');
+    const input = field && (field.tagName === 'INPUT' ? field : field.querySelector('input'));
+    return !!input && input.value !== '' && input.offsetParent !== null;
+  })()`,
+};
+
+export const pageOpenLabels = [
+  signIn,
+  ...chain,
+  ...fromDetail,
+  qnaList,
+  room,
+  candidates,
+  profile,
+].map((p) => p.label);
+
+interface OpenTiming {
+  /** Tap → the frame with the content. */
+  open: number;
+  /** The page's own service calls (their union in time) plus one frame. */
+  floor: number;
+  /** Tap → the first call's start, NaN when the page makes none. */
+  callLeaves: number;
+  /** Scripts requested between the tap and the frame: the page's code, when it was not here. */
+  scripts: number;
+}
+
+// The tap's time is taken in the page, when the pointer goes down, like the keys' times are.
+const tapClock = `
+(() => {
+  window.__taps = [];
+  document.addEventListener('pointerdown', (e) => window.__taps.push(e.timeStamp), true);
+})();
+`;
+
+async function timedOpen(page: Page, open: PageOpen, lookMs = LOOK_MS): Promise<OpenTiming> {
+  const target = open.tap(page);
+  await target.waitFor({ timeout });
+  await page.waitForTimeout(lookMs);
+  const shown = page.evaluate(
+    (content) =>
+      (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
+        new Function(`return (${content});`) as () => boolean,
+      ),
+    open.content,
+  );
+  await target.click({ timeout });
+  const frameAt = await shown;
+  return page.evaluate(
+    ({ frameAt, frame }) => {
+      const taps = (window as unknown as { __taps: number[] }).__taps;
+      const tapAt = taps[taps.length - 1];
+      const during = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => e.startTime >= tapAt && e.startTime < frameAt);
+      const calls = during
+        .filter((e) => /\/api/.test(new URL(e.name).pathname))
+        .sort((a, b) => a.startTime - b.startTime);
+      // Calls one after another count each; calls side by side count once.
+      let busy = 0;
+      let until = -Infinity;
+      for (const call of calls) {
+        const from = Math.max(call.startTime, until);
+        if (call.responseEnd > from) busy += call.responseEnd - from;
+        until = Math.max(until, call.responseEnd);
+      }
+      return {
+        open: frameAt - tapAt,
+        floor: busy + frame,
+        callLeaves: calls.length ? calls[0].startTime - tapAt : NaN,
+        scripts: during.filter((e) => e.initiatorType === 'script').length,
+      };
+    },
+    { frameAt, frame: FRAME_MS },
+  );
+}
+
+async function back(page: Page, open: PageOpen) {
+  await page.getByRole('button', { name: 'Kembali', exact: true }).last().click({ timeout });
+  await page.waitForFunction(`!(${open.content})`, undefined, { timeout });
+}
+
+/** Opens the page (its first open in this context), goes back and opens it again. */
+async function twice(page: Page, open: PageOpen, add: (name: string, value: number) => void) {
+  if (process.env.BENCH_DEBUG) console.log(open.label);
+  for (const which of ['first', 'second']) {
+    const t = await timedOpen(page, open);
+    add(`open.${open.label}.${which}`, t.open);
+    add(`open.${open.label}.${which}.floor`, t.floor);
+    if (!Number.isNaN(t.callLeaves)) add(`open.${open.label}.${which}.leaves`, t.callLeaves);
+    if (which === 'first') await back(page, open);
+  }
+}
+
+/**
+ * The sign-in page tapped as soon as the home screen shows, before the pages fetched in the
+ * background can have come: the tap waits for the page's code.
+ */
+async function signInAtOnce(
+  browser: Browser,
+  newPage: (browser: Browser) => Promise<Page>,
+  url: string,
+  add: (name: string, value: number) => void,
+) {
+  const page = await newPage(browser);
+  await page.context().addInitScript({ content: tapClock });
+  await page.goto(url);
+  const t = await timedOpen(page, signIn, 0);
+  add(`open.${signIn.label}.atOnce`, t.open);
+  add(`open.${signIn.label}.atOnce.floor`, t.floor);
+  add(`open.${signIn.label}.atOnce.scripts`, t.scripts);
+  await page.context().close();
+}
+
+/**
+ * One run: a fresh browser context walks the app from its home screen, opening every page for
+ * the first time in it, then again after going back.
+ */
+export async function pageOpens(
+  browser: Browser,
+  newPage: (browser: Browser) => Promise<Page>,
+  url: string,
+  add: (name: string, value: number) => void,
+) {
+  await signInAtOnce(browser, newPage, url, add);
+  const page = await newPage(browser);
+  await page.context().addInitScript({ content: tapClock });
+  // The attendance asks for the camera; the seeded seminar's venue is in Bandung.
+  await page.context().grantPermissions(['geolocation', 'camera'], { origin: url });
+  await page.context().setGeolocation({ latitude: -6.921, longitude: 107.6069 });
+  await page.goto(url);
+  await twice(page, signIn, add);
+  await back(page, signIn);
+  await signInThroughUi(page, timeout);
+  await twice(page, chain[0], add);
+  await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
+  await twice(page, chain[1], add);
+  for (const open of fromDetail) {
+    await twice(page, open, add);
+    await back(page, open);
+  }
+  await twice(page, qnaList, add);
+  await twice(page, room, add);
+  await back(page, room);
+  await back(page, qnaList);
+  await button('Vote')(page).click({ timeout });
+  await page.getByTestId('vote-kategori-tile').first().waitFor({ timeout });
+  await twice(page, candidates, add);
+  for (let i = 0; i < 4; i++) {
+    await page.getByRole('button', { name: 'Kembali', exact: true }).last().click({ timeout });
+    await page.waitForTimeout(100);
+  }
+  await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click({ timeout });
+  await twice(page, profile, add);
+  await page.context().close();
+}
+
+/** The rows of the page-open block: first and second open of each page. */
+export function pageOpenRows(
+  samples: Sample,
+  minMed: (name: string) => string,
+  median: (xs: number[]) => number,
+): string[][] {
+  const rows: string[][] = [];
+  for (const label of pageOpenLabels) {
+    for (const which of ['first', 'second']) {
+      const name = `open.${label}.${which}`;
+      if (!samples[name]) continue;
+      const leaves = samples[`${name}.leaves`];
+      rows.push([
+        which === 'first' ? `open: ${label}, first` : `  second open`,
+        minMed(name),
+        `${minMed(`${name}.floor`)} (${leaves ? 'its calls + a frame' : 'no call: a frame'})`,
+        `${(median(samples[name]) / median(samples[`${name}.floor`])).toFixed(2)} ×`,
+        '≤ 2 × floor',
+      ]);
+      if (leaves) {
+        rows.push(['    tap → its call leaves', minMed(`${name}.leaves`), '—', '—', '—']);
+      }
+    }
+    const atOnce = `open.${label}.atOnce`;
+    if (samples[atOnce]) {
+      const scripts = samples[`${atOnce}.scripts`];
+      const fetched = scripts.filter((n) => n > 0).length;
+      rows.push([
+        '  first, tapped at the start-up frame',
+        minMed(atOnce),
+        `${minMed(`${atOnce}.floor`)} (a frame; code fetched on the tap: ${fetched} of ${scripts.length} runs)`,
+        `${(median(samples[atOnce]) / median(samples[`${atOnce}.floor`])).toFixed(2)} ×`,
+        '≤ 2 × floor',
+      ]);
+    }
+  }
+  return rows;
+}
