@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Every text goes through the app's own components so it is set in Fira Sans.
+const rawTextImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from src/widgets/text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,15 +43,26 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/text.tsx'],
     rules: {
-      // Every text goes through the app's own components so it is set in Fira Sans.
+      'no-restricted-imports': ['error', { paths: [rawTextImports] }],
+    },
+  },
+  {
+    // Layers import one way: screens → widgets → services → models, constants, helpers. A service
+    // tells the app what happened through src/services/app_notices, which the root listens to.
+    // (One rule entry per file: this block repeats the text rule, which it would otherwise replace.)
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [rawTextImports],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from src/widgets/text.',
+              regex:
+                '^(\\.\\./)+(main|listen_to_services|navigation|widgets|landing|events|berita|test)(/|$)',
+              message:
+                'Services sit below navigation, widgets and screens: tell the app through src/services/app_notices instead.',
             },
           ],
         },

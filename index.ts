@@ -1,7 +1,3 @@
+// The start-up call goes out first; its code is only the client, the store and the addresses.
 import './src/landing/send_first_version_check';
-
-import { registerRootComponent } from 'expo';
-
-import TarvikPondra from './src/main';
-
-registerRootComponent(TarvikPondra);
+import './src/start_app';

@@ -10,12 +10,15 @@ import { appTitle } from './constants/app_info';
 import { appFonts } from './constants/fonts';
 import { AppColors } from './constants/warna';
 import { FontsReadyContext, useFontsReady } from './helpers/fonts_ready';
+import { listenToServices } from './listen_to_services';
 import { PageBackground } from './navigation/page_background';
 import { pages } from './navigation/pages';
 import { rootNavigatorKey } from './navigation/root_navigation';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 import { DialogHost } from './widgets/dialog/alert_dialog';
 import { SnackBarHost } from './widgets/snack_bar';
+
+listenToServices();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { appSettings } from '../constants/app_info';
+import { appSettings } from '../constants/app_settings';
 import { appShell } from '../services/platform/app_platform';
 import { launcher } from '../services/platform/launcher';
 import { showAlert } from '../widgets/dialog/dialog_store';

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
-/** The one root navigator key: code without a page context (the token interceptor) navigates through it. */
+/** The one root navigator key: code without a page context (alerts, the root's sign-out) navigates through it. */
 export const rootNavigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 type Page = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];

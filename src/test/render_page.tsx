@@ -10,11 +10,15 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listenToServices } from '../listen_to_services';
 import { DialogHost } from '../widgets/dialog/alert_dialog';
 import { dismissAllDialogs } from '../widgets/dialog/dialog_store';
 import { hideSnackBar, SnackBarHost } from '../widgets/snack_bar';
 
 type HarnessList = { Start: undefined; Page: object };
+
+// A page under test hears from the services what the app's root would tell the user.
+listenToServices();
 
 const Stack = createNativeStackNavigator<HarnessList>();
 const metrics = {

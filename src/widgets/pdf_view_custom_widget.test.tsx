@@ -1,10 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { FakeLauncher, setLauncher } from '../services/platform/launcher';
-import {
-  FakePdfDocument,
-  setPdfDocumentView,
-} from '../services/platform/pdf_document/pdf_document';
+import { FakePdfDocument, setPdfDocumentView } from './pdf_document/pdf_document';
 import { renderPage } from '../test/render_page';
 import { PDFViewCustomWidget } from './pdf_view_custom_widget';
 

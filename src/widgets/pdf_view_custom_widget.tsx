@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { PageProps } from '../navigation/routes';
-import { PdfDocumentView } from '../services/platform/pdf_document/pdf_document';
+import { PdfDocumentView } from './pdf_document/pdf_document';
 import { PdfPageFrame } from './pdf_view_parts';
 
 /**

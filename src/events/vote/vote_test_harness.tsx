@@ -9,6 +9,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listenToServices } from '../../listen_to_services';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setImageCache } from '../../services/platform/image_cache';
 import { ioWaitMs } from '../../test/io_wait';
@@ -23,6 +24,9 @@ type VoteStack = Pick<
   RootStackParamList,
   'VoteKategoriScreen' | 'KandidatListScreen' | 'KandidatProfilScreen' | 'PreviewImagesWidget'
 > & { Start: undefined };
+
+// The pages' live-connection alerts reach the dialog host as they do in the app.
+listenToServices();
 
 const Stack = createNativeStackNavigator<VoteStack>();
 const metrics = {

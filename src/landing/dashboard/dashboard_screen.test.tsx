@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_GUEST, DEMO_MEMBER } from '../../../dev/service/data/accounts';
 import type { Answer } from '../../../dev/service/server';
-import { appSettings } from '../../constants/app_info';
+import { appSettings } from '../../constants/app_settings';
 import { AppColors } from '../../constants/warna';
 import { popPage, rootNavigatorKey } from '../../navigation/root_navigation';
 import type { RootStackParamList } from '../../navigation/routes';

@@ -1,6 +1,6 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { appSettings } from '../../constants/app_info';
+import { appSettings } from '../../constants/app_settings';
 import { appShell } from '../../services/platform/app_platform';
 import { launcher } from '../../services/platform/launcher';
 

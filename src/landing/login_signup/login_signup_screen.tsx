@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appSettings } from '../../constants/app_info';
+import { appSettings } from '../../constants/app_settings';
 import { AppColors } from '../../constants/warna';
 import { pushPage } from '../../navigation/root_navigation';
 import { passwordChangedNotice, type PageProps } from '../../navigation/routes';

@@ -6,9 +6,7 @@ import {
 } from 'axios';
 
 import { Urls } from '../../constants/urls';
-import type { rootNavigatorKey } from '../../navigation/root_navigation';
-import { resetToHome } from '../../navigation/root_navigation';
-import { dismissAllDialogs } from '../../widgets/dialog/dialog_store';
+import { signedOutNotice } from '../app_notices';
 import { type SecureStore, StoreKeys, storedValue } from '../platform/secure_store_core';
 import type { HttpSingleton } from './http_singleton';
 import { createBoundedClient } from './request_bounds';
@@ -23,7 +21,6 @@ export class HttpInterceptor {
   constructor(
     readonly http: HttpSingleton,
     readonly storage: SecureStore,
-    readonly navigatorKey: typeof rootNavigatorKey,
   ) {}
 
   attachTo(client: AxiosInstance): void {
@@ -116,7 +113,7 @@ export class HttpInterceptor {
   private async signOut(): Promise<void> {
     // A store that cannot be cleared must still not turn the caller's 401 into an exception.
     await this.storage.deleteAll().catch(() => undefined);
-    dismissAllDialogs();
-    if (this.navigatorKey.isReady()) resetToHome();
+    // The app's root takes the user back to a fresh home screen without the open dialogs.
+    signedOutNotice.tell();
   }
 }

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { secureStore } from '../platform/secure_store';
 import { HttpInterceptor } from './http_interceptor';
 import { createBoundedClient } from './request_bounds';
@@ -24,7 +23,7 @@ export class HttpSingleton {
   /** Calls that need the user attach the token interceptor; once attached it stays. */
   ensureTokenInterceptor(): void {
     if (this.interceptor) return;
-    this.interceptor = new HttpInterceptor(this, secureStore(), rootNavigatorKey);
+    this.interceptor = new HttpInterceptor(this, secureStore());
     this.interceptor.attachTo(this.client);
   }
 

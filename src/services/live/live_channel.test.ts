@@ -1,6 +1,5 @@
-import { createServer } from 'net';
-
 import { liveBackOffice } from '../../../dev/service/routes/live';
+import { freePort } from '../../test/free_port';
 import { ioWaitMs } from '../../test/io_wait';
 import { useStandInService } from '../../test/stand_in';
 import { LiveChannel, liveChannelUrl, type LiveChannelOwner } from './live_channel';
@@ -186,14 +185,3 @@ describe('against the relay', () => {
     expect(channel.send(BroadType.addPolling, {})).toBe(false);
   });
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createServer } from 'net';
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
+import { freePort } from '../../test/free_port';
 import { ioWaitMs } from '../../test/io_wait';
 import { useStandInService } from '../../test/stand_in';
-import { dismissAllDialogs, openDialogs } from '../../widgets/dialog/dialog_store';
+import { type LiveChannelFailure, liveChannelFailedNotice } from '../app_notices';
 import type { LiveMessage } from './live_message';
 import { LiveErrorText, useLiveChannel } from './use_live_channel';
 
@@ -21,11 +21,18 @@ async function until(check: () => boolean, timeoutMs = ioWaitMs): Promise<void> 
 
 const connections = () => context.service.requests.filter((r) => r.path === '/wss').length;
 
+// What the hook tells the app's root about failed connections.
+let failures: LiveChannelFailure[] = [];
+let stopListening: () => void = () => undefined;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  dismissAllDialogs();
+  failures = [];
+  stopListening = liveChannelFailedNotice.listen((failure) => void failures.push(failure));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 it('opens on mount, hands messages to the latest handler, closes on unmount for good', async () => {
   const first: LiveMessage[] = [];
@@ -48,7 +55,7 @@ it('opens on mount, hands messages to the latest handler, closes on unmount for 
   expect(channel.isOpen).toBe(false);
   await sleep(1200);
   expect(connections()).toBe(1);
-  expect(openDialogs()).toHaveLength(0);
+  expect(failures).toHaveLength(0);
 });
 
 it('rebuilds after a reconnect so senders take the new connection', async () => {
@@ -67,7 +74,7 @@ it.each([
   ['polling', LiveErrorText.polling, 'Gagal terhubung ke server polling.'],
   ['QNA', LiveErrorText.qna, 'Gagal terhubung ke server QNA.'],
   ['voting', LiveErrorText.voting, 'Gagal terhubung ke server voting.'],
-])('a connection error shows the %s alert; its confirm leaves once', async (_f, text, start) => {
+])('a connection error asks for the %s alert; its confirm leaves once', async (_f, text, start) => {
   const port = await freePort();
   const leave = jest.fn();
   const { unmount } = renderHook(() =>
@@ -77,32 +84,12 @@ it.each([
       url: `ws://127.0.0.1:${port}/wss`,
     }),
   );
-  await until(() => openDialogs().length === 1);
-  const [entry] = openDialogs();
-  expect(entry).toMatchObject({
-    type: 'alert',
-    options: {
-      kind: 'error',
-      title: 'Error',
-      text: `${start}\nSilahkan coba kembali atau ulangi beberapa saat lagi.`,
-      barrierDismissible: false,
-    },
-  });
-  if (entry.type !== 'alert') throw new Error('alert expected');
-  entry.options.onConfirm?.();
+  await until(() => failures.length === 1);
+  const [failure] = failures;
+  expect(failure.text).toBe(`${start}\nSilahkan coba kembali atau ulangi beberapa saat lagi.`);
+  failure.onConfirm();
   expect(leave).toHaveBeenCalledTimes(1);
   await sleep(1200);
-  expect(openDialogs()).toHaveLength(1);
+  expect(failures).toHaveLength(1);
   unmount();
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../widgets/dialog/dialog_store';
+import { liveChannelFailedNotice } from '../app_notices';
 import { LiveChannel } from './live_channel';
 import type { LiveMessage } from './live_message';
 
@@ -53,11 +53,9 @@ export function useLiveChannel(
           },
           onError: () => {
             if (!mounted.current) return;
-            showAlert({
-              kind: 'error',
-              title: 'Error',
+            // The app's root shows the alert.
+            liveChannelFailedNotice.tell({
               text: latest.current.options.errorText,
-              barrierDismissible: false,
               onConfirm: () => {
                 if (mounted.current) latest.current.options.onErrorConfirm?.();
               },

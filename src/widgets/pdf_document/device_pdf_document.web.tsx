@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DownloadProgressWidget } from '../../../widgets/download_progress_widget';
+import { DownloadProgressWidget } from '../download_progress_widget';
 import type { PdfDocumentViewProps } from './pdf_document';
 
 const pdfSignature = '%PDF-';

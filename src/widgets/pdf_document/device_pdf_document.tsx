@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { AppColors } from '../../../constants/warna';
-import { DownloadProgressWidget } from '../../../widgets/download_progress_widget';
-import { launcher } from '../launcher';
+import { AppColors } from '../../constants/warna';
+import { DownloadProgressWidget } from '../download_progress_widget';
+import { launcher } from '../../services/platform/launcher';
 import type { PdfDocumentViewProps } from './pdf_document';
 
 // Fit the page width, as a reader scrolls a document.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeLauncher, setLauncher } from '../launcher';
+import { FakeLauncher, setLauncher } from '../../services/platform/launcher';
 import { DevicePdfDocumentView } from './device_pdf_document';
 
 const pdfUrl = 'https://tarvik.example/assets/files/materi/materi-keynote.pdf';

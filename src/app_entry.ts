@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import TarvikPondra from './main';
+
+registerRootComponent(TarvikPondra);
