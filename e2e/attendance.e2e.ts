@@ -74,8 +74,14 @@ test('an open presence day leads to the scanner page, which shows the own QR cod
     r.path.startsWith('/api/event/absen/materi'),
   );
   assert.deepEqual(posts, []);
-  const loads = preview.service.requests.filter((r) => r.path === '/api/event/absen/jenis/11');
-  assert.equal(loads.length, 2);
+  // The list beneath is still on screen from before, so its reload may not have reached the
+  // service yet.
+  const loads = () =>
+    preview.service.requests.filter((r) => r.path === '/api/event/absen/jenis/11').length;
+  for (const until = Date.now() + timeout; loads() < 2 && Date.now() < until;) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(loads(), 2);
 });
 
 test('the attendance screen shows the own QR code sheet', async () => {
