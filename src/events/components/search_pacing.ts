@@ -5,6 +5,12 @@ import { prepareSearchTexts } from './event_list_rules';
 /** The longest a list may take from its update to its commit and still share the key's frame. */
 export const inFrameMs = 8;
 
+export type ListPacingClock = {
+  /** Runs an update that may wait; a transition by default. */
+  defer?: (update: () => void) => void;
+  now?: () => number;
+};
+
 /**
  * Runs list updates of a search field at the pace the device can keep. A list that was drawn
  * within half a frame is drawn with the keystroke, so the field and the list show in the same
@@ -13,27 +19,32 @@ export const inFrameMs = 8;
  * so that the field keeps answering at once and a newer keystroke replaces a list still being
  * built. Every list is timed, so a slow one defers the next and a quick one brings it back.
  */
-export function useListPacing(rows: unknown): (update: () => void) => void {
+export function useListPacing(
+  rows: unknown,
+  { defer = startTransition, now = () => performance.now() }: ListPacingClock = {},
+): (update: () => void) => void {
   const cost = useRef<number | undefined>(undefined);
   const startedAt = useRef<number | undefined>(undefined);
   const drawn = useRef(rows);
   // A deferred list is timed from its render, not from the keystroke that waited for the frame.
-  if (rows !== drawn.current) startedAt.current ??= performance.now();
+  if (rows !== drawn.current) startedAt.current ??= now();
 
   useLayoutEffect(() => {
     if (startedAt.current === undefined) return;
-    if (rows !== drawn.current) cost.current = performance.now() - startedAt.current;
+    if (rows !== drawn.current) cost.current = now() - startedAt.current;
     drawn.current = rows;
     startedAt.current = undefined;
   });
 
   return useCallback((update: () => void) => {
     if (cost.current !== undefined && cost.current <= inFrameMs) {
-      startedAt.current = performance.now();
+      startedAt.current = now();
       update();
     } else {
-      startTransition(update);
+      defer(update);
     }
+    // The clock is the one the tab started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 
