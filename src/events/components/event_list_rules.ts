@@ -101,6 +101,22 @@ function searchText<T>(
   return text;
 }
 
+// The texts of a whole list in its order, so that a keystroke runs over plain strings; a search's
+// result keeps the texts of what it found for the keystroke after it.
+const listTextCache = new WeakMap<readonly string[], WeakMap<object, string[]>>();
+
+function listTexts<T>(list: readonly T[], searchKeys: readonly (keyof T & string)[]): string[] {
+  let lists = listTextCache.get(searchKeys);
+  if (!lists) listTextCache.set(searchKeys, (lists = new WeakMap()));
+  let texts = lists.get(list);
+  if (!texts) {
+    const records = searchTexts(searchKeys);
+    texts = list.map((item) => searchText(records, item, searchKeys));
+    lists.set(list, texts);
+  }
+  return texts;
+}
+
 /** Works out the searched text of the entries from..to ahead of the first search. */
 export function prepareSearchTexts<T>(
   items: readonly T[],
@@ -110,6 +126,7 @@ export function prepareSearchTexts<T>(
 ): void {
   const texts = searchTexts(searchKeys);
   for (let i = from; i < Math.min(to, items.length); i++) searchText(texts, items[i], searchKeys);
+  if (to >= items.length) listTexts(items, searchKeys);
 }
 
 /** What a searched list was searched from, so that a longer text can search only its result. */
@@ -165,11 +182,19 @@ export function cariJadwal<T>(
     );
   } else {
     const source = narrowsShown(state, wanted, searchKeys) ? state.shown : searchBase(state, keys);
-    const texts = searchTexts(searchKeys);
-    shown =
-      wanted === ''
-        ? source
-        : source.filter((item) => searchText(texts, item, searchKeys).includes(wanted));
+    if (wanted === '') {
+      shown = source;
+    } else {
+      const texts = listTexts(source, searchKeys);
+      const found: string[] = [];
+      shown = [];
+      for (let i = 0; i < source.length; i++) {
+        if (!texts[i].includes(wanted)) continue;
+        shown.push(source[i]);
+        found.push(texts[i]);
+      }
+      listTextCache.get(searchKeys)!.set(shown, found);
+    }
     searchedLists.set(shown, {
       all: state.all,
       filtered: state.filtered,

@@ -125,7 +125,10 @@ export function EventTab<T>({
     [],
   );
   // A screenful of cards at first, each at least a card's height; the list adds the rest later.
-  const firstRows = Math.ceil(useWindowDimensions().height / minRowHeight);
+  // Until the list has been laid out, the window's height stands for its own.
+  const [listHeight, setListHeight] = useState<number>();
+  const windowHeight = useWindowDimensions().height;
+  const firstRows = Math.max(1, Math.ceil((listHeight ?? windowHeight) / minRowHeight));
   const listKey = useListStart(rows, firstRows);
   const keyOf = useMemo(() => {
     const keyAt = rowKeyer(rows);
@@ -156,6 +159,7 @@ export function EventTab<T>({
         // About a screenful at first, and a few screens kept around it: a list of thousands
         // then costs a new search or a load no more than the cards that can be seen.
         initialNumToRender={firstRows}
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         windowSize={5}
       />
     );
