@@ -42,13 +42,25 @@ describe('useListPacing', () => {
     expect(p.key(200)).toBe(false);
     p.drawn(['b'], 200 + 5);
     expect(p.key(300)).toBe(false);
-    // This one took longer than half a frame: the next list waits.
+    // One list took longer than half a frame: a pause of the moment, the next is drawn at once.
     p.drawn(['c'], 300 + inFrameMs + 1);
+    expect(p.key(400)).toBe(false);
+    // A second slow one in a row: the next list waits.
+    p.drawn(['d'], 400 + 20);
     expect(p.key()).toBe(true);
     // A deferred list is timed from its own render, not from the keystroke before the frame.
-    p.drawn(['d'], 500, 500 + inFrameMs);
+    p.drawn(['e'], 500, 500 + inFrameMs);
     expect(p.key(600)).toBe(false);
-    expect(p.update).toHaveBeenCalledTimes(5);
+    expect(p.update).toHaveBeenCalledTimes(6);
+  });
+
+  it('keeps deferring while the lists stay slow', () => {
+    const p = pacing();
+    expect(p.key()).toBe(true);
+    p.drawn(['a'], 100, 130);
+    expect(p.key()).toBe(true);
+    p.drawn(['b'], 200, 225);
+    expect(p.key()).toBe(true);
   });
 
   it('leaves the pace as it was when an update draws the same list', () => {

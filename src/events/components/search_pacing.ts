@@ -17,13 +17,15 @@ export type ListPacingClock = {
  * frame; a deferred list would wait for the frame after the field's, since the browser draws the
  * field first. A list that took longer, and the first one before anything is known, is deferred
  * so that the field keeps answering at once and a newer keystroke replaces a list still being
- * built. Every list is timed, so a slow one defers the next and a quick one brings it back.
+ * built. Every list is timed: two slow ones in a row defer the next, and a quick one brings it
+ * back; a single slow one (a garbage collection, say) does not.
  */
 export function useListPacing(
   rows: unknown,
   { defer = startTransition, now = () => performance.now() }: ListPacingClock = {},
 ): (update: () => void) => void {
-  const cost = useRef<number | undefined>(undefined);
+  // The times of the last two lists; none is known at first.
+  const costs = useRef<number[]>([]);
   const startedAt = useRef<number | undefined>(undefined);
   const drawn = useRef(rows);
   // A deferred list is timed from its render, not from the keystroke that waited for the frame.
@@ -31,13 +33,14 @@ export function useListPacing(
 
   useLayoutEffect(() => {
     if (startedAt.current === undefined) return;
-    if (rows !== drawn.current) cost.current = now() - startedAt.current;
+    if (rows !== drawn.current)
+      costs.current = [now() - startedAt.current, ...costs.current].slice(0, 2);
     drawn.current = rows;
     startedAt.current = undefined;
   });
 
   return useCallback((update: () => void) => {
-    if (cost.current !== undefined && cost.current <= inFrameMs) {
+    if (costs.current.some((cost) => cost <= inFrameMs)) {
       startedAt.current = now();
       update();
     } else {
