@@ -205,7 +205,7 @@ export function EventTab<T>({
     <View style={styles.page} testID={testID}>
       {showSearch ? (
         <View style={styles.search}>
-          <SearchField key={fieldGeneration} onSearch={onSearch} />
+          <SearchField key={fieldGeneration} startText={list.search} onSearch={onSearch} />
         </View>
       ) : null}
       {strip}
@@ -217,23 +217,33 @@ export function EventTab<T>({
   );
 }
 
-// The field keeps its own text, so that a keystroke redraws the field alone before the list.
-const SearchField = memo(function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <CustomTextInputFieldWidget
-      hint="Cari Event"
-      fillColor="#FFFFFF"
-      autoCapitalize="none"
-      autoCorrect={false}
-      value={text}
-      onChangeText={(next) => {
-        setText(next);
-        onSearch(next);
-      }}
-    />
-  );
-});
+type SearchFieldProps = {
+  /** The text the list is searched by, for a field that appears again after it was hidden. */
+  startText: string;
+  onSearch: (text: string) => void;
+};
+
+// The field keeps its own text, so that a keystroke redraws the field alone before the list; the
+// start text counts only when the field appears, so a new list does not redraw the field.
+const SearchField = memo(
+  function SearchField({ startText, onSearch }: SearchFieldProps) {
+    const [text, setText] = useState(startText);
+    return (
+      <CustomTextInputFieldWidget
+        hint="Cari Event"
+        fillColor="#FFFFFF"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onSearch(next);
+        }}
+      />
+    );
+  },
+  (before, after) => before.onSearch === after.onSearch,
+);
 
 /** The least height of a card with the gap under it. */
 const minRowHeight = 175;
