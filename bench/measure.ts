@@ -15,8 +15,12 @@ const QUESTIONS = 2_000;
 const START_DELAY_MS = 200;
 const timeout = 60_000;
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'];
-/** Each keystroke narrows the generated titles ("… #0042") and changes the first card. */
-const keystrokes = ['9', '9', '9', '9', 'Backspace'];
+/**
+ * Each keystroke changes the first card: the digits narrow the generated titles ("… #0042") down
+ * to few matches (19, then 1), "b" picks half of the 10,000 ("BIM", "Hybrid"), and each
+ * Backspace clears the field back to all of them.
+ */
+const keystrokes = ['9', '9', '9', '9', 'Backspace', 'b', 'Backspace'];
 
 type Sample = Record<string, number[]>;
 const samples: Sample = {};

@@ -70,7 +70,7 @@ describe('EventScreen', () => {
     expect(appRequests(context, '/api/event//available')).toHaveLength(1);
   });
 
-  it('the search narrows the list; hiding the field keeps the result', async () => {
+  it('the search narrows the list; hiding the field keeps the result and its text', async () => {
     await openEvents();
     await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
     fireEvent.press(screen.getByRole('button', { name: 'Cari Event' }));
@@ -82,6 +82,11 @@ describe('EventScreen', () => {
     expect(screen.getByTestId('icon-64726')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup pencarian' }));
     expect(titles('available-event-tab')).toEqual(['Pelatihan Manajemen Proyek Konstruksi']);
+    // Shown again, the field holds the text the list is still searched by.
+    fireEvent.press(screen.getByRole('button', { name: 'Cari Event' }));
+    expect(tab('available-event-tab').getByPlaceholderText('Cari Event').props.value).toBe(
+      'PELATIHAN',
+    );
     await listsSettled();
   });
 

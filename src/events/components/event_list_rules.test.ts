@@ -182,6 +182,53 @@ describe('the search text', () => {
   });
 });
 
+describe('a search after a search', () => {
+  const first = loadedState(events, keys);
+  type Step = (s: EventListState<JadwalTersediaResults>) => EventListState<JadwalTersediaResults>;
+  const typed =
+    (text: string): Step =>
+    (s) =>
+      search(s, text);
+  const pill =
+    (id: string): Step =>
+    (s) =>
+      tap(s, id);
+  const sheet =
+    (k: string[]): Step =>
+    (s) =>
+      applyFilter(s, filters(k, [], []), keys);
+
+  // Each step's list must be the one a search from scratch gives, whatever came before it.
+  it.each<[string, Step[]]>([
+    ['typing on', [typed('s'), typed('se'), typed('sem'), typed('semi')]],
+    ['typing in front of the text', [typed('an'), typed('jan'), typed('ajan')]],
+    ['deleting back', [typed('seminar j'), typed('seminar'), typed('s'), typed('')]],
+    ['a text that does not hold the one before', [typed('pel'), typed('wor'), typed('work')]],
+    [
+      'a pill between two keystrokes',
+      [typed('p'), pill('A'), typed('pe'), pill('A'), typed('pel')],
+    ],
+    ['a filter between two keystrokes', [typed('l'), sheet(['B']), typed('l'), typed('la')]],
+  ])('%s', (_, steps) => {
+    let s = first;
+    for (const step of steps) {
+      s = step(s);
+      const fresh = search({ ...s, shown: [...s.shown] }, s.search);
+      expect(ids(s)).toEqual(ids(fresh));
+    }
+  });
+
+  it('never narrows the list of an earlier load', () => {
+    // A reload brings new records; the narrowing never reaches into another load's entries.
+    const narrowed = search(first, 'bim');
+    const reloaded = loadedState(
+      events.map((e) => (e.id_jadwal === '1' ? { ...e, tema: 'Workshop BIM Lanjut' } : e)),
+      keys,
+    );
+    expect(ids(search({ ...reloaded, shown: narrowed.shown }, 'bim l'))).toEqual(['1']);
+  });
+});
+
 describe('rowKeys', () => {
   it.each([
     ['registrations by their id', [{ id_registrasi: '501', id_jadwal: '11' }], ['501']],

@@ -101,6 +101,72 @@ function searchText<T>(
   return text;
 }
 
+// The texts of a whole list in its order, so that a keystroke runs over plain strings; a search's
+// result keeps the texts of what it found for the keystroke after it.
+const listTextCache = new WeakMap<readonly string[], WeakMap<object, string[]>>();
+
+function listTexts<T>(list: readonly T[], searchKeys: readonly (keyof T & string)[]): string[] {
+  let lists = listTextCache.get(searchKeys);
+  if (!lists) listTextCache.set(searchKeys, (lists = new WeakMap()));
+  let texts = lists.get(list);
+  if (!texts) {
+    const records = searchTexts(searchKeys);
+    texts = list.map((item) => searchText(records, item, searchKeys));
+    lists.set(list, texts);
+  }
+  return texts;
+}
+
+/** Works out the searched text of the entries from..to ahead of the first search. */
+export function prepareSearchTexts<T>(
+  items: readonly T[],
+  from: number,
+  to: number,
+  searchKeys: readonly (keyof T & string)[],
+): void {
+  const texts = searchTexts(searchKeys);
+  for (let i = from; i < Math.min(to, items.length); i++) searchText(texts, items[i], searchKeys);
+  if (to >= items.length) listTexts(items, searchKeys);
+}
+
+/** What a searched list was searched from, so that a longer text can search only its result. */
+interface Searched<T> {
+  all: T[];
+  filtered?: T[];
+  listKategori: JadwalKategoriModel[];
+  listFilter: JadwalFilterModel[];
+  searchKeys: readonly string[];
+  wanted: string;
+}
+const searchedLists = new WeakMap<object, Searched<unknown>>();
+
+// A text that holds the text before it can only match entries that matched that one: while the
+// pills, the filter and the entries stay the same, the shown list is the smaller place to look.
+function narrowsShown<T>(state: EventListState<T>, wanted: string, searchKeys: readonly string[]) {
+  const before = searchedLists.get(state.shown) as Searched<T> | undefined;
+  return (
+    before !== undefined &&
+    before.all === state.all &&
+    before.filtered === state.filtered &&
+    before.listKategori === state.listKategori &&
+    before.listFilter === state.listFilter &&
+    before.searchKeys === searchKeys &&
+    wanted.includes(before.wanted)
+  );
+}
+
+function searchBase<T>(state: EventListState<T>, keys: EventListKeys<T>): T[] {
+  if (state.listFilter.length === 0) {
+    const semuaSelected = state.listKategori.some(
+      (p) => p.kategori_id === semua.kategori_id && p.is_selected === true,
+    );
+    return semuaSelected ? state.all : byPills(state.all, state.listKategori, keys);
+  }
+  const filtered = state.filtered ?? state.all;
+  const chosen = byPills(filtered, state.listKategori, keys);
+  return chosen.length > 0 ? chosen : filtered;
+}
+
 /** The entries of the chosen pills (or filter) whose title, kind or type holds the text. */
 export function cariJadwal<T>(
   state: EventListState<T>,
@@ -108,26 +174,35 @@ export function cariJadwal<T>(
   keys: EventListKeys<T>,
   searchKeys: (keyof T & string)[],
 ): EventListState<T> {
-  let base: T[];
-  if (state.listFilter.length === 0) {
-    const semuaSelected = state.listKategori.some(
-      (p) => p.kategori_id === semua.kategori_id && p.is_selected === true,
-    );
-    base = semuaSelected ? state.all : byPills(state.all, state.listKategori, keys);
-  } else {
-    const filtered = state.filtered ?? state.all;
-    const chosen = byPills(filtered, state.listKategori, keys);
-    base = chosen.length > 0 ? chosen : filtered;
-  }
   const wanted = text.toLowerCase();
   let shown: T[];
   if (wanted.includes(separator)) {
-    shown = base.filter((item) =>
+    shown = searchBase(state, keys).filter((item) =>
       searchKeys.some((key) => (read(item, key) ?? '').toLowerCase().includes(wanted)),
     );
   } else {
-    const texts = searchTexts(searchKeys);
-    shown = base.filter((item) => searchText(texts, item, searchKeys).includes(wanted));
+    const source = narrowsShown(state, wanted, searchKeys) ? state.shown : searchBase(state, keys);
+    if (wanted === '') {
+      shown = source;
+    } else {
+      const texts = listTexts(source, searchKeys);
+      const found: string[] = [];
+      shown = [];
+      for (let i = 0; i < source.length; i++) {
+        if (!texts[i].includes(wanted)) continue;
+        shown.push(source[i]);
+        found.push(texts[i]);
+      }
+      listTextCache.get(searchKeys)!.set(shown, found);
+    }
+    searchedLists.set(shown, {
+      all: state.all,
+      filtered: state.filtered,
+      listKategori: state.listKategori,
+      listFilter: state.listFilter,
+      searchKeys,
+      wanted,
+    });
   }
   return { ...state, shown, search: text };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { configureUrls } from '../../constants/urls';
 import { setImageCache } from '../../services/platform/image_cache';
@@ -90,6 +91,30 @@ describe('EventTab rows', () => {
       'PreviewImagesWidget',
       expect.objectContaining({ url: 'http://h/assets/img/banner_ppl/event-11.jpg' }),
     );
+  });
+
+  it('a search that changes the first rows starts the list over; one that keeps them keeps it', async () => {
+    setImageCache({ resolve: (url) => Promise.resolve(url) });
+    const seminars = Array.from({ length: 12 }, (_, i) => event(`${i + 1}`, `Seminar ${i + 1}`));
+    const workshops = Array.from({ length: 12 }, (_, i) => event(`${i + 51}`, `Workshop ${i + 1}`));
+    await renderCatalogue([...seminars, ...workshops]);
+    const list = () => screen.UNSAFE_getByType(FlatList).instance;
+    const before = list();
+    // Compared by identity: a list instance is too large to print.
+    const sameList = () => list() === before;
+    fireEvent(screen.getAllByTestId('cached-image')[0], 'load');
+
+    // Every seminar holds "semina": the rows on screen stay, pictures and all.
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Event'), 'semina');
+    await act(async () => {});
+    expect(sameList()).toBe(true);
+    expect(screen.getByLabelText('Gambar Seminar 1')).toBeOnTheScreen();
+
+    // Other first rows: a new list from its top, the search's first match in the first row.
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Event'), 'workshop');
+    await act(async () => {});
+    expect(sameList()).toBe(false);
+    expect(screen.getAllByTestId('card-event-title')[0]).toHaveTextContent('Workshop 1');
   });
 
   it('the field shows the typed text while the list follows it', async () => {

@@ -1,13 +1,12 @@
-import React, {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppColors } from '../../constants/warna';
 import { useMounted } from '../../helpers/use_mounted';
@@ -25,6 +24,7 @@ import {
   loadedState,
   rowKeyer,
 } from './event_list_rules';
+import { useListPacing, useSearchWarmUp } from './search_pacing';
 
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'] as const;
 
@@ -67,9 +67,8 @@ export function EventTab<T>({
 }: EventTabProps<T>) {
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<EventListState<T>>(() => loadedState<T>([], keys));
-  // The field shows each keystroke at once; the list follows as soon as it can, and a newer
-  // keystroke replaces a list that is still being built.
-  const [fieldText, setFieldText] = useState('');
+  // A new field starts empty: a reload or an applied filter sheet clears the search this way.
+  const [fieldGeneration, setFieldGeneration] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useMounted();
   const request = useRef(0);
@@ -83,7 +82,7 @@ export function EventTab<T>({
     failureUnseen.current = false;
     setLoading(true);
     setList((s) => ({ ...s, search: '' }));
-    setFieldText('');
+    setFieldGeneration((n) => n + 1);
     const entries = await load();
     if (!mounted.current || ticket !== request.current) return;
     if (entries === undefined) {
@@ -112,16 +111,25 @@ export function EventTab<T>({
 
   const onSheetResult = (result: JadwalFilterModel[] | undefined) => {
     setSheetOpen(false);
-    setFieldText('');
+    setFieldGeneration((n) => n + 1);
     setList((s) => applyFilter(s, result, keys));
   };
 
-  const onSearch = (text: string) => {
-    setFieldText(text);
-    startTransition(() => setList((s) => cariJadwal(s, text, keys, search)));
-  };
-
   const rows = list.shown;
+  const paced = useListPacing(rows);
+  useSearchWarmUp(list.all, search);
+  const onSearch = useCallback(
+    (text: string) => paced(() => setList((s) => cariJadwal(s, text, keys, search))),
+    // keys and the search keys are fixed for the tab's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  // A screenful of cards at first, each at least a card's height; the list adds the rest later.
+  // Until the list has been laid out, the window's height stands for its own.
+  const [listHeight, setListHeight] = useState<number>();
+  const windowHeight = useWindowDimensions().height;
+  const firstRows = Math.max(1, Math.ceil((listHeight ?? windowHeight) / minRowHeight));
+  const listKey = useListStart(rows, firstRows);
   const keyOf = useMemo(() => {
     const keyAt = rowKeyer(rows);
     return (_: T, index: number) => keyAt(index);
@@ -141,6 +149,7 @@ export function EventTab<T>({
       />
     ) : (
       <FlatList
+        key={listKey}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
@@ -149,13 +158,40 @@ export function EventTab<T>({
         refreshControl={refresh}
         // About a screenful at first, and a few screens kept around it: a list of thousands
         // then costs a new search or a load no more than the cards that can be seen.
-        initialNumToRender={6}
+        initialNumToRender={firstRows}
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         windowSize={5}
       />
     );
     // loadData only reads refs and setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows, keyOf, renderRow, emptyText]);
+  }, [rows, listKey, firstRows, keyOf, renderRow, emptyText]);
+
+  // A search leaves the pills as they were: the strip is built again only when they change.
+  const { listKategori } = list;
+  const filterActive = list.listFilter.length > 0;
+  const strip = useMemo(
+    () => (
+      <View style={styles.strip}>
+        <FilterWidget onTap={() => setSheetOpen(true)} active={filterActive} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+          {listKategori.map((pill, i) => (
+            <EventCategoryPillsWidget
+              key={pill.kategori_id ?? `#${i}`}
+              selected={pill.is_selected === true}
+              marginLeft={i === 0 ? 8 : 4}
+              marginRight={4}
+              label={pill.kategori_tema ?? ''}
+              onTap={() => setList((s) => filterByKategori(s, pill.kategori_id, keys, search))}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    ),
+    // keys and the search keys are fixed for the tab's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listKategori, filterActive],
+  );
 
   if (isLoading) {
     return (
@@ -169,37 +205,64 @@ export function EventTab<T>({
     <View style={styles.page} testID={testID}>
       {showSearch ? (
         <View style={styles.search}>
-          <CustomTextInputFieldWidget
-            hint="Cari Event"
-            fillColor="#FFFFFF"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={fieldText}
-            onChangeText={onSearch}
-          />
+          <SearchField key={fieldGeneration} startText={list.search} onSearch={onSearch} />
         </View>
       ) : null}
-      <View style={styles.strip}>
-        <FilterWidget onTap={() => setSheetOpen(true)} active={list.listFilter.length > 0} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
-          {list.listKategori.map((pill, i) => (
-            <EventCategoryPillsWidget
-              key={pill.kategori_id ?? `#${i}`}
-              selected={pill.is_selected === true}
-              marginLeft={i === 0 ? 8 : 4}
-              marginRight={4}
-              label={pill.kategori_tema ?? ''}
-              onTap={() => setList((s) => filterByKategori(s, pill.kategori_id, keys, search))}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      {strip}
       {listView}
       {sheetOpen ? (
         <FilterSheet listJadwal={list.all} listFilter={list.listFilter} onResult={onSheetResult} />
       ) : null}
     </View>
   );
+}
+
+type SearchFieldProps = {
+  /** The text the list is searched by, for a field that appears again after it was hidden. */
+  startText: string;
+  onSearch: (text: string) => void;
+};
+
+// The field keeps its own text, so that a keystroke redraws the field alone before the list; the
+// start text counts only when the field appears, so a new list does not redraw the field.
+const SearchField = memo(
+  function SearchField({ startText, onSearch }: SearchFieldProps) {
+    const [text, setText] = useState(startText);
+    return (
+      <CustomTextInputFieldWidget
+        hint="Cari Event"
+        fillColor="#FFFFFF"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onSearch(next);
+        }}
+      />
+    );
+  },
+  (before, after) => before.onSearch === after.onSearch,
+);
+
+/** The least height of a card with the gap under it. */
+const minRowHeight = 175;
+
+/**
+ * The list's key: the same while the first rows stay the same records, a new one when they change.
+ * A list given a new head starts again from its top with a screenful of rows, rather than
+ * drawing every row of its old window anew before the new list can be seen.
+ */
+function useListStart<T>(rows: readonly T[], head: number): number {
+  const [start, setStart] = useState({ rows, key: 0 });
+  if (start.rows === rows) return start.key;
+  const sameHead =
+    rows.length > 0 &&
+    start.rows.length > 0 &&
+    Array.from({ length: head }).every((_, i) => rows[i] === start.rows[i]);
+  const key = sameHead ? start.key : start.key + 1;
+  setStart({ rows, key });
+  return key;
 }
 
 type EventRowProps<T> = { item: T; render: (item: T) => React.ReactElement };
