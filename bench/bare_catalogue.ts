@@ -201,7 +201,10 @@ export class BareChromium {
     if (process.getuid?.() === 0) args.unshift('--no-sandbox');
     const child = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
     // However the bench ends, the browser ends with it.
-    const killOnExit = () => child.kill('SIGKILL');
+    const killOnExit = () => {
+      child.kill('SIGKILL');
+      rmSync(profile, { recursive: true, force: true });
+    };
     process.once('exit', killOnExit);
     try {
       const endpoint = await new Promise<string>((resolve, reject) => {
