@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { EVENT_AVAILABLE_KEYS } from '../dev/service/data/events';
 import { startStandIn, type StandIn } from '../dev/service/server';
 import { chromiumPath, signInThroughUi } from '../e2e/harness';
+import { BareChromium } from './bare_catalogue';
 import { pageOpenRows, pageOpens } from './page_open';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -230,6 +231,12 @@ async function catalogue(browser: Browser, service: StandIn, available: string) 
   await page.context().close();
 }
 
+async function bareCatalogue(bare: BareChromium, service: StandIn, available: string) {
+  const { firstCard, parse } = await bare.catalogue(service.url, available, instrument, timeout);
+  add('catalogue.bare.firstCard', firstCard);
+  add('catalogue.bare.parse', parse);
+}
+
 let questionSerial = 0;
 
 async function room(browser: Browser, service: StandIn) {
@@ -339,20 +346,21 @@ async function main() {
     webRoot,
     bulk: { events: EVENTS, questions: QUESTIONS },
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: flags });
+  let bare: BareChromium | undefined;
   // The catalogue answer as the app receives it, for the in-page peers.
   const records = service.state.events.map((e) =>
     Object.fromEntries(EVENT_AVAILABLE_KEYS.map((k) => [k, e[k] ?? null])),
   );
   const available = JSON.stringify({ success: true, message: 'OK', results: records });
   try {
+    bare = await BareChromium.launch(flags);
     for (let run = 1; run <= RUNS; run++) {
       process.stdout.write(`run ${run}/${RUNS}…\n`);
       await startUp(browser, service);
       await catalogue(browser, service, available);
+      await bareCatalogue(bare, service, available);
       await room(browser, service);
       service.reset();
     }
@@ -365,12 +373,20 @@ async function main() {
       service.reset();
     }
   } finally {
+    await bare?.close();
     await browser.close();
     await service.close();
   }
 
   const js = firstLoadJs!;
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+  const catalogueRow = (label: string, name: string) => [
+    label,
+    minMed(`${name}.firstCard`),
+    `${minMed(`${name}.parse`)} (JSON.parse of the answer)`,
+    `${(median(samples[`${name}.firstCard`]) / median(samples[`${name}.parse`])).toFixed(1)} ×`,
+    '≤ 4 × JSON.parse',
+  ];
   const rows: string[][] = [
     ['figure', 'min / median', 'floor or peer (min / median)', 'ratio (medians)', 'goal'],
     [
@@ -415,13 +431,11 @@ async function main() {
       '—',
       'the rest waits for the frame',
     ],
-    [
-      'catalogue: answer → first card',
-      minMed('catalogue.firstCard'),
-      `${minMed('catalogue.parse')} (JSON.parse of the answer)`,
-      `${(median(samples['catalogue.firstCard']) / median(samples['catalogue.parse'])).toFixed(1)} ×`,
-      '≤ 4 × JSON.parse',
-    ],
+    catalogueRow(
+      "catalogue: answer → first card, with the harness's network tracking",
+      'catalogue',
+    ),
+    catalogueRow('catalogue: answer → first card, no DevTools network tracking', 'catalogue.bare'),
     [
       'room: live "addquestion" → its frame',
       minMed('room.live'),
