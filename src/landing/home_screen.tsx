@@ -10,7 +10,7 @@ import type { ProfilApiModel } from '../models/events/profil/profil_model';
 import { fetchPagesInBackground, pushPage, resetToHome } from '../navigation/root_navigation';
 import { HttpSingleton } from '../services/http/http_singleton';
 import { appShell } from '../services/platform/app_platform';
-import { secureStore, StoreKeys, storedValue } from '../services/platform/secure_store';
+import { secureStore, StoreKeys } from '../services/platform/secure_store';
 import { ProfilApi } from '../services/repository/event/profil_api';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { showPlainDialog } from '../widgets/dialog/dialog_store';
@@ -44,7 +44,7 @@ export function HomeScreen() {
           .catch(() => null);
         if (!mounted.current) return;
         setIsLogin(true);
-        setPassword(storedValue(stored) ?? undefined);
+        setPassword(stored ?? undefined);
       } else {
         setIsLogin(false);
       }

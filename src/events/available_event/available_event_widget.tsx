@@ -5,7 +5,7 @@ import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_te
 import type { ResultsProfil } from '../../models/events/profil/profil_model';
 import { type PushPage, pushPage, usePushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
-import { secureStore, StoreKeys, storedValue } from '../../services/platform/secure_store';
+import { secureStore, StoreKeys } from '../../services/platform/secure_store';
 import { JadwalApi } from '../../services/repository/event/jadwal_api';
 import {
   CardEventListWidget,
@@ -59,11 +59,9 @@ export function AvailableEventWidget({ profil, showSearch, shown }: AvailableEve
     if (answer.success !== true) return undefined;
     // A store that cannot be read only costs the member the form fill of the web entries.
     password.current =
-      storedValue(
-        await secureStore()
-          .read(StoreKeys.pesertaPassword)
-          .catch(() => null),
-      ) ?? undefined;
+      (await secureStore()
+        .read(StoreKeys.pesertaPassword)
+        .catch(() => null)) ?? undefined;
     return answer.results ?? [];
   }
 

@@ -7,7 +7,7 @@ import {
 
 import { Urls } from '../../constants/urls';
 import { signedOutNotice } from '../app_notices';
-import { type SecureStore, StoreKeys, storedValue } from '../platform/secure_store_core';
+import { type SecureStore, StoreKeys } from '../platform/secure_store_core';
 import type { HttpSingleton } from './http_singleton';
 import { createBoundedClient } from './request_bounds';
 
@@ -98,12 +98,9 @@ export class HttpInterceptor {
     }
   }
 
-  /**
-   * A store that cannot be read (an invalidated key, a locked keychain) holds no token, nor does a
-   * key that a refused delete has left empty.
-   */
+  /** A store that cannot be read (an invalidated key, a locked keychain) holds no token. */
   private readStored(key: string): Promise<string | null> {
-    return this.storage.read(key).then(storedValue, () => null);
+    return this.storage.read(key).catch(() => null);
   }
 
   _retry(request: RetriableConfig): Promise<AxiosResponse> {

@@ -9,16 +9,18 @@ export const StoreKeys = {
 export const allStoreKeys: readonly string[] = Object.values(StoreKeys);
 
 export interface SecureStore {
+  /** An empty text, left by a refused delete, reads as no value. */
   read(key: string): Promise<string | null>;
   /** Writing an absent value removes the key. */
   write(key: string, value: string | null | undefined): Promise<void>;
+  /** False for a key that a refused delete has left empty. */
   containsKey(key: string): Promise<boolean>;
   deleteAll(): Promise<void>;
 }
 
 /**
  * Removes a key; where the platform refuses the delete, overwrites the value with an empty text,
- * which every reader takes for no value: a token left behind would sign the user in again at the
+ * which the store's reads take for no value: a token left behind would sign the user in again at the
  * next start. Rejects only when neither works.
  */
 export async function removeKey(
@@ -53,7 +55,7 @@ export async function deleteEveryKey(
   if (failures.length > 0) throw failures[0];
 }
 
-/** A stored value as the app uses it: an empty text, left by a refused delete, is none. */
+/** A stored value as the store's reads give it: an empty text, left by a refused delete, is none. */
 export const storedValue = (value: string | null | undefined): string | null => value || null;
 
 /** Keeps values in memory only: the web preview and the tests. */
@@ -63,7 +65,7 @@ export class MemorySecureStore implements SecureStore {
   readonly writes: { key: string; value: string | null }[] = [];
 
   async read(key: string): Promise<string | null> {
-    return this.entries.get(key) ?? null;
+    return storedValue(this.entries.get(key));
   }
 
   async write(key: string, value: string | null | undefined): Promise<void> {
@@ -73,7 +75,7 @@ export class MemorySecureStore implements SecureStore {
   }
 
   async containsKey(key: string): Promise<boolean> {
-    return this.entries.has(key);
+    return storedValue(this.entries.get(key)) !== null;
   }
 
   async deleteAll(): Promise<void> {

@@ -1,6 +1,12 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { allStoreKeys, deleteEveryKey, removeKey, type SecureStore } from './secure_store_core';
+import {
+  allStoreKeys,
+  deleteEveryKey,
+  removeKey,
+  type SecureStore,
+  storedValue,
+} from './secure_store_core';
 
 // Readable only while the device is unlocked, and never restored onto another device.
 const options: ExpoSecureStore.SecureStoreOptions = {
@@ -11,8 +17,8 @@ const remove = (key: string) => ExpoSecureStore.deleteItemAsync(key, options);
 const save = (key: string, value: string) => ExpoSecureStore.setItemAsync(key, value, options);
 
 class DeviceSecureStore implements SecureStore {
-  read(key: string): Promise<string | null> {
-    return ExpoSecureStore.getItemAsync(key, options);
+  async read(key: string): Promise<string | null> {
+    return storedValue(await ExpoSecureStore.getItemAsync(key, options));
   }
 
   async write(key: string, value: string | null | undefined): Promise<void> {
@@ -21,7 +27,7 @@ class DeviceSecureStore implements SecureStore {
   }
 
   async containsKey(key: string): Promise<boolean> {
-    return (await ExpoSecureStore.getItemAsync(key, options)) !== null;
+    return (await this.read(key)) !== null;
   }
 
   async deleteAll(): Promise<void> {
