@@ -25,9 +25,34 @@ export function setRequestBounds(next?: Partial<RequestBounds>): void {
   bounds = { ...defaultBounds, ...next };
 }
 
-/** The bounds now in force, for transfers that do not go through axios. */
-export function requestBounds(): RequestBounds {
-  return bounds;
+export type ExpiredBound = 'connect' | 'answer';
+
+export interface BoundClocks {
+  /** The connection has shown itself: only the answer's bound is left. */
+  connected(): void;
+  /** The transfer has ended: no bound expires any more. */
+  stop(): void;
+}
+
+/**
+ * Starts the two clocks of one transfer, through axios or not: `onExpired` is called once, after
+ * `answerMs`, or after `connectMs` unless `connected()` came first.
+ */
+export function startBounds(onExpired: (bound: ExpiredBound) => void): BoundClocks {
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    clearTimeout(connectTimer);
+    clearTimeout(answerTimer);
+  };
+  const expire = (bound: ExpiredBound) => () => {
+    if (stopped) return;
+    stop();
+    onExpired(bound);
+  };
+  const connectTimer = setTimeout(expire('connect'), bounds.connectMs);
+  const answerTimer = setTimeout(expire('answer'), bounds.answerMs);
+  return { connected: () => clearTimeout(connectTimer), stop };
 }
 
 /**
@@ -51,25 +76,28 @@ export function boundedAdapter(): AxiosAdapter {
 
       const settle = () => {
         settled = true;
-        clearTimeout(connectTimer);
-        clearTimeout(answerTimer);
+        clocks.stop();
         outer?.removeEventListener?.('abort', passAbortOn);
       };
-      const giveUp = (code: string, message: string) => () => {
+      const clocks = startBounds((bound) => {
         if (settled) return;
         settle();
         controller.abort();
-        reject(new AxiosError(message, code, config));
-      };
-      const connectTimer = setTimeout(
-        giveUp(TimeoutCodes.connect, `no sign of the service within ${connectMs} ms`),
-        connectMs,
-      );
-      const answerTimer = setTimeout(
-        giveUp(TimeoutCodes.answer, `no complete answer within ${answerMs} ms`),
-        answerMs,
-      );
-      const connected = () => clearTimeout(connectTimer);
+        reject(
+          bound === 'connect'
+            ? new AxiosError(
+                `no sign of the service within ${connectMs} ms`,
+                TimeoutCodes.connect,
+                config,
+              )
+            : new AxiosError(
+                `no complete answer within ${answerMs} ms`,
+                TimeoutCodes.answer,
+                config,
+              ),
+        );
+      });
+      const { connected } = clocks;
       function passAbortOn() {
         controller.abort();
       }

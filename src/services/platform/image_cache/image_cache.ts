@@ -1,7 +1,7 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { requestBounds } from '../../http/request_bounds';
+import { startBounds } from '../../http/request_bounds';
 import {
   type CacheFiles,
   type ImageCache,
@@ -45,15 +45,12 @@ class DeviceCacheFiles implements CacheFiles {
     let expected = -1;
     // The platform's own time-outs wait for silence only: a host that trickles, or one the phone
     // keeps waiting for, would hold the picture's spinner, and every later request for it, for good.
-    const { connectMs, answerMs } = requestBounds();
     const abort = new AbortController();
-    const giveUp = () => abort.abort();
-    const connectTimer = setTimeout(giveUp, connectMs);
-    const answerTimer = setTimeout(giveUp, answerMs);
+    const clocks = startBounds(() => abort.abort());
     const task = new DownloadTask(url, target, {
       signal: abort.signal,
       onProgress: ({ bytesWritten, totalBytes }) => {
-        clearTimeout(connectTimer);
+        clocks.connected();
         expected = totalBytes;
         onProgress(totalBytes > 0 ? Math.min(1, bytesWritten / totalBytes) : undefined);
       },
@@ -67,8 +64,7 @@ class DeviceCacheFiles implements CacheFiles {
       if (expected > 0 && size !== expected) throw new Error('download incomplete');
       return size;
     } finally {
-      clearTimeout(connectTimer);
-      clearTimeout(answerTimer);
+      clocks.stop();
     }
   }
 
