@@ -8,6 +8,7 @@ import {
 import { useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { whenIdle } from '../helpers/when_idle';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** The one root navigator key: code without a page context (alerts, the root's sign-out) navigates through it. */
@@ -70,12 +71,7 @@ let backgroundFetch: Promise<unknown> | undefined;
  */
 export function fetchPagesInBackground(): void {
   if (Platform.OS !== 'web' || backgroundFetch) return;
-  const idle = () =>
-    new Promise<void>((resolve) =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
-        : setTimeout(resolve, 50),
-    );
+  const idle = () => new Promise<void>((resolve) => whenIdle(() => resolve(), { timeoutMs: 2000 }));
   // One page at a time, each in an idle moment: a tap meanwhile waits for one script at most.
   backgroundFetch = (async () => {
     for (const name of pageNames) {

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { whenIdle } from '../../helpers/when_idle';
 import { prepareSearchTexts } from './event_list_rules';
 
 /** The longest a list may take from its update to its commit and still share the key's frame. */
@@ -61,23 +62,15 @@ const warmSlice = 250;
 export function useSearchWarmUp<T>(all: readonly T[], searchKeys: readonly (keyof T & string)[]) {
   useEffect(() => {
     let next = 0;
-    let handle: ReturnType<typeof setTimeout> | number | undefined;
-    const idle = typeof requestIdleCallback === 'function';
-    const step = (deadline?: IdleDeadline) => {
+    let cancel: () => void = () => undefined;
+    const step = (timeLeft: () => number) => {
       do {
         prepareSearchTexts(all, next, next + warmSlice, searchKeys);
         next += warmSlice;
-      } while (next < all.length && deadline !== undefined && deadline.timeRemaining() > 1);
-      if (next < all.length) schedule();
+      } while (next < all.length && timeLeft() > 1);
+      if (next < all.length) cancel = whenIdle(step);
     };
-    const schedule = () => {
-      handle = idle ? requestIdleCallback(step) : setTimeout(() => step(), 0);
-    };
-    if (all.length > 0) schedule();
-    return () => {
-      if (handle === undefined) return;
-      if (idle) cancelIdleCallback(handle as number);
-      else clearTimeout(handle);
-    };
+    if (all.length > 0) cancel = whenIdle(step);
+    return () => cancel();
   }, [all, searchKeys]);
 }
