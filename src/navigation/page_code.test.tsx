@@ -19,7 +19,10 @@ jest.mock('../helpers/when_idle', () => ({
   whenIdle: (task: (timeLeft: () => number) => void) => {
     const run = () => task(() => 0);
     mockIdleTasks.push(run);
-    return () => mockIdleTasks.splice(mockIdleTasks.indexOf(run) >>> 0, 1);
+    return () => {
+      const at = mockIdleTasks.indexOf(run);
+      if (at >= 0) mockIdleTasks.splice(at, 1);
+    };
   },
 }));
 
