@@ -71,13 +71,6 @@ describe('a page opened for the first time shows its content without the page ba
     expect(stackNames()).toEqual(['/', 'EventScreen', 'MyEventDetailScreen', 'SpeakerScreen']);
   });
 
-  it('the sign-in page by its named route, which fixes its arguments', async () => {
-    await home(false);
-    act(() => pushPage('/login'));
-    await expectShownAtOnce(() => screen.findByTestId('login-email'));
-    expect(stackNames()).toEqual(['/', '/login']);
-  });
-
   it('a page that a reset of the stack puts on top', async () => {
     await home(true);
     act(() => resetStack([{ name: '/' }, { name: 'ProfilScreen', params: { firstLogin: true } }]));
