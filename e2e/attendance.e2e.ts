@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { openPreview, openSeminarDetailThroughUi, type Preview } from './harness';
 
 const timeout = 30000;
 // The seeded seminar locks attendance to the Bandung venue, 500 m around it.
@@ -21,14 +21,7 @@ after(async () => {
 
 test('the attendance tile lists the kinds of attendance of the event', async () => {
   const { page } = preview;
-  await signInThroughUi(page, timeout);
-  await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
-  await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
-  const seminar = page
-    .getByTestId('my-event-tab')
-    .getByTestId('card-event')
-    .filter({ hasText: 'Seminar Nasional Teknik Sipil' });
-  await seminar.getByText('Detail Event', { exact: true }).click({ timeout });
+  await openSeminarDetailThroughUi(page, timeout);
   await page.getByRole('button', { name: 'Absensi', exact: true }).click({ timeout });
 
   await page.getByText('Pilih Absensi', { exact: true }).waitFor({ timeout });

@@ -32,7 +32,12 @@ export interface Preview {
 
 /** A freshly seeded stand-in service serving the built preview, and a phone-sized page on it. */
 export async function openPreview(
-  options: { requiredVersion?: string; prepare?: (service: StandIn) => void } = {},
+  options: {
+    requiredVersion?: string;
+    prepare?: (service: StandIn) => void;
+    /** Runs on the new page before it loads the preview: routes, listeners. */
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<Preview> {
   const port = Number(process.env.E2E_PORT);
   const webRoot = process.env.E2E_WEB_ROOT;
@@ -51,6 +56,7 @@ export async function openPreview(
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   options.prepare?.(service);
+  await options.beforeLoad?.(page);
   await page.goto(service.url);
   const shots = path.join(path.dirname(webRoot), 'screenshots');
   mkdirSync(shots, { recursive: true });
@@ -83,4 +89,17 @@ export async function signInThroughUi(page: Page, timeout = 30000): Promise<void
   await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await menuItem('Log Out').waitFor({ timeout });
+}
+
+/** Signs the demo member in and opens the seminar's detail from "Event Saya", as a user does. */
+export async function openSeminarDetailThroughUi(page: Page, timeout = 30000): Promise<void> {
+  await signInThroughUi(page, timeout);
+  await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
+  await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
+  const seminar = page
+    .getByTestId('my-event-tab')
+    .getByTestId('card-event')
+    .filter({ hasText: 'Seminar Nasional Teknik Sipil' });
+  await seminar.getByText('Detail Event', { exact: true }).click({ timeout });
+  await page.getByTestId('my-event-detail-body').waitFor({ timeout });
 }

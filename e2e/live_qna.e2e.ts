@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { openPreview, openSeminarDetailThroughUi, type Preview } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -22,15 +22,7 @@ async function backOffice(action: string, id: string) {
 
 async function openEventDetail() {
   const { page } = preview;
-  await signInThroughUi(page, timeout);
-  await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
-  await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
-  const seminar = page
-    .getByTestId('my-event-tab')
-    .getByTestId('card-event')
-    .filter({ hasText: 'Seminar Nasional Teknik Sipil' });
-  await seminar.getByText('Detail Event', { exact: true }).click({ timeout });
-  await page.getByTestId('my-event-detail-body').waitFor({ timeout });
+  await openSeminarDetailThroughUi(page, timeout);
 }
 
 test('the question sessions open the room, where a question is asked and shows up as own', async () => {

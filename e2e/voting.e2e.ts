@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { liveBackOffice } from '../dev/service/routes/live';
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { openPreview, openSeminarDetailThroughUi, type Preview } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -19,14 +19,7 @@ const liveConnections = () => preview.service.requests.filter((r) => r.path === 
 
 test('the vote tile opens the categories with their state and attendance', async () => {
   const { page } = preview;
-  await signInThroughUi(page, timeout);
-  await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
-  await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
-  const seminar = page
-    .getByTestId('my-event-tab')
-    .getByTestId('card-event')
-    .filter({ hasText: 'Seminar Nasional Teknik Sipil' });
-  await seminar.getByText('Detail Event', { exact: true }).click({ timeout });
+  await openSeminarDetailThroughUi(page, timeout);
   await page.getByRole('button', { name: 'Vote', exact: true }).click({ timeout });
 
   const list = page.getByTestId('vote-kategori-list');

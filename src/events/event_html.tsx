@@ -1,4 +1,4 @@
-import React, { Suspense, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type RenderHTMLType from 'react-native-render-html';
 import type { MixedStyleRecord } from 'react-native-render-html';
@@ -15,14 +15,42 @@ export type EventHtmlProps = {
   horizontalInset?: number;
 };
 
-// The renderer and its parsers are large: they are fetched when the first screen with a rich text
-// is opened, not with the app's first load. Once here, texts render without suspending.
+// The renderer and its parsers are large: they are fetched with the first page that can show a
+// rich text, not with the app's first load; once here, texts render at once. On the web that
+// fetch is a script of its own, made while the page's code is evaluated, often in the background:
+// when it fails (offline for a moment) nobody waits for it, so it is caught here, and the next
+// text shown asks again.
 let loadedRenderer: typeof RenderHTMLType | undefined;
-const renderer = import('react-native-render-html').then((module) => {
-  loadedRenderer = module.default;
-  return { default: module.default };
-});
-const LazyRenderer = React.lazy(() => renderer);
+let pendingRenderer: Promise<typeof RenderHTMLType> | undefined;
+function fetchRenderer(): Promise<typeof RenderHTMLType> {
+  return (pendingRenderer ??= import('react-native-render-html').then(
+    (module) => (loadedRenderer = module.default),
+    (error: unknown) => {
+      pendingRenderer = undefined;
+      throw error;
+    },
+  ));
+}
+fetchRenderer().catch(() => undefined);
+
+/** Whether the renderer is here; a text shown before it is asks for it and waits, showing nothing. */
+function useRendererHere(): boolean {
+  const [here, setHere] = useState(() => loadedRenderer !== undefined);
+  useEffect(() => {
+    if (here || loadedRenderer) return;
+    let gone = false;
+    fetchRenderer().then(
+      () => {
+        if (!gone) setHere(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, [here]);
+  return here || loadedRenderer !== undefined;
+}
 
 /** The service's rich texts of an event, sized to their content. */
 export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }: EventHtmlProps) {
@@ -38,17 +66,17 @@ export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }
     }),
     [onLinkPress],
   );
-  const RenderHTML = loadedRenderer ?? LazyRenderer;
+  const here = useRendererHere();
+  const RenderHTML = loadedRenderer;
+  if (!here || !RenderHTML) return null;
   return (
-    <Suspense fallback={null}>
-      <RenderHTML
-        contentWidth={Math.max(0, width - horizontalInset)}
-        source={{ html }}
-        tagsStyles={tagsStyles}
-        systemFonts={htmlSystemFonts}
-        renderersProps={renderersProps}
-      />
-    </Suspense>
+    <RenderHTML
+      contentWidth={Math.max(0, width - horizontalInset)}
+      source={{ html }}
+      tagsStyles={tagsStyles}
+      systemFonts={htmlSystemFonts}
+      renderersProps={renderersProps}
+    />
   );
 }
 

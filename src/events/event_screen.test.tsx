@@ -191,6 +191,30 @@ describe('EventScreen', () => {
     ).toEqual({ selected: false });
   });
 
+  it('a filter applied in the sheet empties the search field, as the list is no longer searched', async () => {
+    await openEvents();
+    await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
+    fireEvent.press(screen.getByRole('button', { name: 'Cari Event' }));
+    const field = () => tab('available-event-tab').getByPlaceholderText('Cari Event');
+    fireEvent.changeText(field(), 'seminar');
+    expect(titles('available-event-tab')).toEqual(['Seminar Nasional Teknik Sipil 2027']);
+    fireEvent.press(tab('available-event-tab').getByTestId('event-filter-button'));
+    const sheet = within(await screen.findByTestId('event-filter-sheet'));
+    fireEvent.press(sheet.getByText('Hybrid'));
+    fireEvent.press(sheet.getByText('Terapkan Filter'));
+    await waitFor(() => expect(screen.queryByTestId('event-filter-sheet')).toBeNull());
+    expect(titles('available-event-tab')).toEqual([
+      'Workshop BIM untuk Perencana',
+      'Kongres Tahunan Anggota Tarvik',
+    ]);
+    expect(field().props.value).toBe('');
+    // Hidden and shown again, the field still tells the truth.
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup pencarian' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cari Event' }));
+    expect(field().props.value).toBe('');
+    await listsSettled();
+  });
+
   it('an empty catalogue shows its text, and pull-to-refresh still loads', async () => {
     context.service.override(
       'GET',

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
 import { availableEventKeys as keys } from '../available_event/components/filter';
+import * as rules from './event_list_rules';
 import { cariJadwal, loadedState } from './event_list_rules';
 import { inFrameMs, useListPacing, useSearchWarmUp } from './search_pacing';
 
@@ -97,5 +98,40 @@ describe('useSearchWarmUp', () => {
     expect(lowerCase).toHaveBeenCalledTimes(1);
     lowerCase.mockRestore();
     expect(state.shown.map((e) => e.id_jadwal)).toEqual(['7', '70', '77']);
+  });
+
+  it('without an idle callback, prepares one slice per moment, leaving the page free between them', () => {
+    jest.useFakeTimers();
+    const idleCallback = globalThis.requestIdleCallback;
+    // @ts-expect-error the platform without one
+    delete globalThis.requestIdleCallback;
+    const prepared = jest.spyOn(rules, 'prepareSearchTexts');
+    try {
+      const all = Array.from({ length: 600 }, (_, i) => ({
+        id_jadwal: String(i),
+        tema: `Seminar ${i}`,
+      })) as JadwalTersediaResults[];
+      const search: (keyof JadwalTersediaResults & string)[] = ['tema'];
+      const { unmount } = renderHook(() => useSearchWarmUp(all, search));
+      const slices = () => prepared.mock.calls.map(([, from, to]) => [from, to]);
+      expect(slices()).toEqual([]);
+      act(() => jest.advanceTimersToNextTimer());
+      expect(slices()).toEqual([[0, 250]]);
+      act(() => jest.advanceTimersToNextTimer());
+      expect(slices()).toEqual([
+        [0, 250],
+        [250, 500],
+      ]);
+      act(() => jest.runAllTimers());
+      expect(slices()).toEqual([
+        [0, 250],
+        [250, 500],
+        [500, 750],
+      ]);
+      unmount();
+    } finally {
+      prepared.mockRestore();
+      if (idleCallback) globalThis.requestIdleCallback = idleCallback;
+    }
   });
 });

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { allStoreKeys, StoreKeys } from './secure_store_core';
+import { allStoreKeys, MemorySecureStore, type SecureStore, StoreKeys } from './secure_store_core';
 import { createDefaultSecureStore } from './secure_store_native';
 
 // The mockKeychain itself: one map, keys whose delete the platform refuses, and keys it lets
@@ -75,5 +75,36 @@ describe('deleting everything on the device', () => {
     await store.deleteAll().catch(() => undefined);
     expect(await store.read(StoreKeys.accessToken)).toBeNull();
     expect(await store.read(StoreKeys.refreshToken)).toBeNull();
+  });
+});
+
+describe('a key that a refused delete has left empty', () => {
+  // The device's store empties what it cannot delete; the web's memory store may be handed an
+  // empty text by the same path. Either way the key holds nothing a caller may use.
+  const emptied: [string, () => Promise<SecureStore>][] = [
+    [
+      'on the device',
+      async () => {
+        mockRefused.add(StoreKeys.accessToken);
+        const store = createDefaultSecureStore();
+        await store.write(StoreKeys.accessToken, null);
+        expect(mockKeychain.get(StoreKeys.accessToken)).toBe('');
+        return store;
+      },
+    ],
+    [
+      'in memory',
+      async () => {
+        const store = new MemorySecureStore();
+        await store.write(StoreKeys.accessToken, '');
+        return store;
+      },
+    ],
+  ];
+
+  it.each(emptied)('%s, reads as none and is not contained', async (_, emptiedStore) => {
+    const store = await emptiedStore();
+    expect(await store.read(StoreKeys.accessToken)).toBeNull();
+    expect(await store.containsKey(StoreKeys.accessToken)).toBe(false);
   });
 });

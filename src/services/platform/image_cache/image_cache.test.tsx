@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
 import path from 'path';
 import React from 'react';
 
@@ -134,5 +136,65 @@ describe("the device's image cache", () => {
     expect(onDisk).toBeLessThanOrEqual(bound);
     expect(await show(banner)).toBe(bannerUri);
     expect(downloads(banner)).toBe(1);
+  });
+});
+
+describe('a picture on a slow line', () => {
+  // A host the test feeds by hand: each part of the body is sent once the one before has been
+  // seen by the download, and the bounds' clocks are moved on between them.
+  let host: http.Server;
+  let answer: http.ServerResponse | undefined;
+  let answered: () => void = () => undefined;
+  beforeEach(async () => {
+    host = http.createServer((_, res) => {
+      answer = res;
+      answered();
+    });
+    await new Promise<void>((resolve) => host.listen(0, '127.0.0.1', resolve));
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    answer?.destroy();
+    answer = undefined;
+    await new Promise((resolve) => host.close(resolve));
+  });
+
+  it('whose bytes keep coming, slowly but steadily, past the connect bound is not aborted', async () => {
+    // Only the bounds' clocks are faked; the sockets and the file writes run on their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const parts = [0, 1, 2, 3].map((i) => Buffer.alloc(4096, 65 + i));
+    const body = Buffer.concat(parts);
+    const url = `http://127.0.0.1:${(host.address() as AddressInfo).port}/slow.jpg`;
+    const seen: number[] = [];
+    let progressed: () => void = () => undefined;
+    const nextProgress = () => new Promise<void>((resolve) => (progressed = resolve));
+
+    const asked = new Promise<void>((resolve) => (answered = resolve));
+    let progress = nextProgress();
+    const shown = createDefaultImageCache().resolve(url, (p) => {
+      seen.push(p ?? -1);
+      progressed();
+    });
+    const outcome = shown.then(
+      (uri) => ({ uri }),
+      (error: unknown) => ({ error }),
+    );
+    await asked;
+    answer!.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': body.length });
+    // A quarter every 15 s: the last one comes 45 s after the request, past the 30 s connect
+    // bound and within the minute the whole answer may take.
+    for (const [i, part] of parts.entries()) {
+      if (i > 0) jest.advanceTimersByTime(15_000);
+      const last = i === parts.length - 1;
+      if (last) answer!.end(part);
+      else answer!.write(part);
+      await Promise.race([progress, outcome]);
+      progress = nextProgress();
+    }
+    const result = await outcome;
+    expect(result).toEqual({ uri: expect.stringMatching(/^file:\/\//) });
+    const { uri } = result as { uri: string };
+    expect(fs.readFileSync(decodeURI(uri.replace(/^file:\/\//, '')))).toEqual(body);
+    expect(seen.at(-1)).toBe(1);
   });
 });
