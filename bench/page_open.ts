@@ -4,6 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signInThroughUi } from '../e2e/harness';
+import type { Goal } from './options';
 
 const FRAME_MS = 1000 / 60;
 const timeout = 60_000;
@@ -178,9 +179,19 @@ async function back(page: Page, open: PageOpen) {
   await page.waitForFunction(`!(${open.content})`, undefined, { timeout });
 }
 
+/** Parts of the labels of the pages to time (`--pages=`); empty: every page. */
+let timed: string[] = [];
+const isTimed = (open: PageOpen) => !timed.length || timed.some((t) => open.label.includes(t));
+
 /** Opens the page (its first open in this context), goes back and opens it again. */
 async function twice(page: Page, open: PageOpen, add: (name: string, value: number) => void) {
   if (process.env.BENCH_DEBUG) console.log(open.label);
+  if (!isTimed(open)) {
+    // Walked through on the way to the timed ones: opened once, as twice() leaves it.
+    await open.tap(page).click({ timeout });
+    await page.waitForFunction(open.content, undefined, { timeout });
+    return;
+  }
   for (const which of ['first', 'second']) {
     const t = await timedOpen(page, open);
     add(`open.${open.label}.${which}`, t.open);
@@ -219,8 +230,10 @@ export async function pageOpens(
   newPage: (browser: Browser) => Promise<Page>,
   url: string,
   add: (name: string, value: number) => void,
+  pages: string[] = [],
 ) {
-  await signInAtOnce(browser, newPage, url, add);
+  timed = pages;
+  if (isTimed(signIn)) await signInAtOnce(browser, newPage, url, add);
   const page = await newPage(browser);
   await page.context().addInitScript({ content: tapClock });
   // The attendance asks for the camera; the seeded seminar's venue is in Bandung.
@@ -258,8 +271,14 @@ export function pageOpenRows(
   samples: Sample,
   minMed: (name: string) => string,
   median: (xs: number[]) => number,
-): string[][] {
-  const rows: string[][] = [];
+  /** The goal: opens within this many times their floor. */
+  limit: number,
+): [string, string, string, string, Goal][] {
+  const rows: [string, string, string, string, Goal][] = [];
+  const ratioGoal = (name: string): [string, Goal] => {
+    const ratio = median(samples[name]) / median(samples[`${name}.floor`]);
+    return [`${ratio.toFixed(2)} ×`, [`≤ ${limit} × floor`, ratio <= limit]];
+  };
   for (const label of pageOpenLabels) {
     for (const which of ['first', 'second']) {
       const name = `open.${label}.${which}`;
@@ -269,11 +288,10 @@ export function pageOpenRows(
         which === 'first' ? `open: ${label}, first` : `  second open`,
         minMed(name),
         `${minMed(`${name}.floor`)} (${leaves ? 'its calls + a frame' : 'no call: a frame'})`,
-        `${(median(samples[name]) / median(samples[`${name}.floor`])).toFixed(2)} ×`,
-        '≤ 2 × floor',
+        ...ratioGoal(name),
       ]);
       if (leaves) {
-        rows.push(['    tap → its call leaves', minMed(`${name}.leaves`), '—', '—', '—']);
+        rows.push(['    tap → its call leaves', minMed(`${name}.leaves`), '—', '—', ['—']]);
       }
     }
     const atOnce = `open.${label}.atOnce`;
@@ -284,8 +302,7 @@ export function pageOpenRows(
         '  first, tapped at the start-up frame',
         minMed(atOnce),
         `${minMed(`${atOnce}.floor`)} (a frame; code fetched on the tap: ${fetched} of ${scripts.length} runs)`,
-        `${(median(samples[atOnce]) / median(samples[`${atOnce}.floor`])).toFixed(2)} ×`,
-        '≤ 2 × floor',
+        ...ratioGoal(atOnce),
       ]);
     }
   }
