@@ -1,6 +1,6 @@
 // The bench's switches: `--cpu-slowdown=4` slows every page's main thread as a mid-range phone
 // runs it (DevTools' CPU throttling, the rate Lighthouse's mobile profile uses), `--only=` runs
-// some blocks of the bench and `--pages=` times some page opens (the others are walked through).
+// some blocks of the bench and `--pages=` times some page opens.
 export const BLOCKS = ['startup', 'catalogue', 'catalogue300', 'room', 'pages'] as const;
 export type Block = (typeof BLOCKS)[number];
 
