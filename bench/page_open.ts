@@ -5,7 +5,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signInThroughUi } from '../e2e/harness';
-import type { Goal } from './options';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Goal, options } from './options';
 
 const FRAME_MS = 1000 / 60;
 const timeout = 60_000;
@@ -135,7 +138,27 @@ const tapClock = `
 })();
 `;
 
-async function timedOpen(page: Page, open: PageOpen, lookMs = LOOK_MS): Promise<OpenTiming> {
+/** Profiles the tap to the shown page into `file`, when given. */
+async function profiled<T>(page: Page, file: string | undefined, run: () => Promise<T>) {
+  if (!file) return run();
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 100 });
+  await session.send('Profiler.start');
+  const result = await run();
+  const { profile } = await session.send('Profiler.stop');
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(profile));
+  await session.detach();
+  return result;
+}
+
+async function timedOpen(
+  page: Page,
+  open: PageOpen,
+  lookMs = LOOK_MS,
+  profileTo?: string,
+): Promise<OpenTiming> {
   const target = open.tap(page);
   await target.waitFor({ timeout });
   await page.waitForTimeout(lookMs);
@@ -148,8 +171,10 @@ async function timedOpen(page: Page, open: PageOpen, lookMs = LOOK_MS): Promise<
       ).__frameWhen(new Function(`return (${content});`) as () => boolean, true),
     open.content,
   );
-  await target.click({ timeout });
-  const shownAt = await shown;
+  const shownAt = await profiled(page, profileTo, async () => {
+    await target.click({ timeout });
+    return shown;
+  });
   return page.evaluate(
     ({ shownAt, frame }) => {
       const taps = (window as unknown as { __taps: number[] }).__taps;
@@ -188,13 +213,20 @@ async function back(page: Page, open: PageOpen) {
 
 /** Parts of the labels of the pages to open (`--pages=`); empty: every page. */
 let timed: string[] = [];
+/** Profiles are taken in the first run only. */
+let firstRun = true;
+let profileNext = false;
 const isTimed = (open: PageOpen) => !timed.length || timed.some((t) => open.label.includes(t));
 
 /** Opens the page (its first open in this context), goes back and opens it again. */
 async function twice(page: Page, open: PageOpen, add: (name: string, value: number) => void) {
   if (process.env.BENCH_DEBUG) console.log(open.label);
   for (const which of ['first', 'second']) {
-    const t = await timedOpen(page, open);
+    const profileTo =
+      options.profile && which === 'first' && profileNext
+        ? path.join(options.profile, `${open.label.replace(/[^a-z0-9]+/gi, '_')}.cpuprofile`)
+        : undefined;
+    const t = await timedOpen(page, open, LOOK_MS, profileTo);
     add(`open.${open.label}.${which}`, t.open);
     add(`open.${open.label}.${which}.inDom`, t.inDom);
     add(`open.${open.label}.${which}.floor`, t.floor);
@@ -261,6 +293,8 @@ export async function pageOpens(
   pages: string[] = [],
 ) {
   timed = pages;
+  profileNext = firstRun;
+  firstRun = false;
   if (isTimed(signIn)) await signInAtOnce(browser, newPage, url, add);
   for (const [open, way] of ways) {
     if (!isTimed(open)) continue;
