@@ -178,10 +178,14 @@ export class BareChromium {
     private readonly cdp: Cdp,
     private readonly profile: string,
     private readonly killOnExit: () => void,
+    private readonly cpuSlowdown: number,
   ) {}
 
-  /** Starts chromium headless with the bench's own flags, on a DevTools port it picks itself. */
-  static async launch(flags: string[]): Promise<BareChromium> {
+  /**
+   * Starts chromium headless with the bench's own flags, on a DevTools port it picks itself;
+   * its pages run their main thread `cpuSlowdown` times slower.
+   */
+  static async launch(flags: string[], cpuSlowdown = 1): Promise<BareChromium> {
     const profile = mkdtempSync(path.join(tmpdir(), 'bench-bare-'));
     const args = [
       '--headless',
@@ -231,7 +235,7 @@ export class BareChromium {
       });
       // The pipe is not read after this; drained, a chatty chromium cannot block on it.
       child.stderr!.resume();
-      return new BareChromium(child, await Cdp.open(endpoint), profile, killOnExit);
+      return new BareChromium(child, await Cdp.open(endpoint), profile, killOnExit, cpuSlowdown);
     } catch (error) {
       process.off('exit', killOnExit);
       child.kill('SIGKILL');
@@ -266,6 +270,9 @@ export class BareChromium {
         deviceScaleFactor: 1,
         mobile: false,
       });
+      if (this.cpuSlowdown > 1) {
+        await page.send('Emulation.setCPUThrottlingRate', { rate: this.cpuSlowdown });
+      }
       await page.send('Page.addScriptToEvaluateOnNewDocument', {
         source: instrument + pageHelpers,
       });

@@ -4,28 +4,37 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { EVENT_AVAILABLE_KEYS } from '../dev/service/data/events';
+import { EVENT_AVAILABLE_KEYS, seedEvents } from '../dev/service/data/events';
 import { startStandIn, type StandIn } from '../dev/service/server';
 import { chromiumPath, signInThroughUi } from '../e2e/harness';
 import { BareChromium } from './bare_catalogue';
+import { type Block, type Goal, options, phonePace } from './options';
 import { pageOpenRows, pageOpens } from './page_open';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const EVENTS = 10_000;
+/** The catalogue of a phone's goals: a large region's events, not the load test's. */
+const SMALL_EVENTS = 300;
 const QUESTIONS = 2_000;
+/** The catalogue the pages open against: the demo events and generated ones, 100 in all. */
+const PAGE_EVENTS = 100;
 const START_DELAY_MS = 200;
 const timeout = 60_000;
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'];
 /**
  * Each keystroke changes the first card: the digits narrow the generated titles ("… #0042") down
- * to few matches (19, then 1), "b" picks half of the 10,000 ("BIM", "Hybrid"), and each
- * Backspace clears the field back to all of them.
+ * to few matches (19, then 1 of 10,000; 57, then 3 of 300), "b" picks half of them ("BIM",
+ * "Hybrid"), and each Backspace clears the field back to all of them.
  */
-const keystrokes = ['9', '9', '9', '9', 'Backspace', 'b', 'Backspace'];
+const keystrokesFor = (events: number) =>
+  events > 1000
+    ? ['9', '9', '9', '9', 'Backspace', 'b', 'Backspace']
+    : ['9', '9', 'Backspace', 'b', 'Backspace', '9'];
 
 type Sample = Record<string, number[]>;
 const samples: Sample = {};
-const add = (name: string, value: number) => (samples[name] ??= []).push(value);
+const addSample = (name: string, value: number) => (samples[name] ??= []).push(value);
+const add = addSample;
 
 // Installed before the app's own scripts: timestamps live messages and finds the first frame
 // that shows something. Plain script text, so that no compiler helper leaks into the page.
@@ -42,14 +51,23 @@ const instrument = `
     }
   }
   window.WebSocket = TimedSocket;
-  // Resolves with the time of the first animation frame after check() holds.
-  window.__frameWhen = (check) => new Promise((resolve) => {
+  // Resolves with the time of the first animation frame after check() holds; with \`painted\`,
+  // with the end of that frame's style, layout and paint (a message posted from the frame's
+  // callback is handled after them), which the size of what changed drives too. Either way
+  // __changedAt and __frameAt tell when the DOM held the change and when its frame began.
+  window.__frameWhen = (check, painted) => new Promise((resolve) => {
     let observer;
     const done = () => {
       // The DOM holds the change: what is left is the wait for the next frame.
       window.__changedAt = performance.now();
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
+      requestAnimationFrame(() => {
+        window.__frameAt = performance.now();
+        if (!painted) return resolve(window.__frameAt);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
     };
     observer = new MutationObserver(() => { if (check()) done(); });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -69,10 +87,19 @@ const instrument = `
 })();
 `;
 
+/** DevTools' CPU throttling on the page's renderer; it holds across the page's navigations. */
+async function slowDown(page: Page): Promise<void> {
+  if (!phonePace) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+}
+
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({ content: instrument });
-  return context.newPage();
+  const page = await context.newPage();
+  await slowDown(page);
+  return page;
 }
 
 /** Time between a resource's end and now-relative times, from the page's resource timing. */
@@ -109,9 +136,9 @@ async function startUp(browser: Browser, service: StandIn) {
   service.state.answerDelayMs = START_DELAY_MS;
   await page.goto(service.url);
   const shown = await page.evaluate(() =>
-    (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
-      () => document.body?.innerText.includes('Masuk/Daftar') ?? false,
-    ),
+    (
+      window as unknown as { __frameWhen: (c: () => boolean, painted: boolean) => Promise<number> }
+    ).__frameWhen(() => document.body?.innerText.includes('Masuk/Daftar') ?? false, true),
   );
   service.state.answerDelayMs = 0;
   const timing = await page.evaluate(() => {
@@ -154,7 +181,11 @@ function expectedFirst(events: Record<string, string | null>[], query: string): 
   return first?.tema ?? '';
 }
 
-async function catalogue(browser: Browser, service: StandIn, available: string) {
+/** Sample names of the catalogue figures at a catalogue size: `cat10000.firstCard`, … */
+const cat = (events: number, figure: string) => `cat${events}.${figure}`;
+
+async function catalogue(browser: Browser, service: StandIn, available: string, events: number) {
+  const add = (figure: string, value: number) => addSample(cat(events, figure), value);
   const page = await newPage(browser);
   await page.goto(service.url);
   await signInThroughUi(page, timeout);
@@ -168,9 +199,9 @@ async function catalogue(browser: Browser, service: StandIn, available: string) 
   await page.getByRole('button', { name: 'Event', exact: true }).click({ timeout });
   const cardAt = await firstCard;
   const answerEnd = await resourceEnd(page, '/api/event//available');
-  add('catalogue.firstCard', cardAt - answerEnd);
+  add('firstCard', cardAt - answerEnd);
   add(
-    'catalogue.parse',
+    'parse',
     await page.evaluate((text) => {
       const t0 = performance.now();
       JSON.parse(text);
@@ -181,11 +212,15 @@ async function catalogue(browser: Browser, service: StandIn, available: string) 
   await page.getByRole('button', { name: 'Cari Event', exact: true }).click({ timeout });
   const field = page.getByTestId('available-event-tab').getByPlaceholder('Cari Event');
   await field.click();
-  const events = (JSON.parse(available) as { results: Record<string, string | null>[] }).results;
+  const records = (JSON.parse(available) as { results: Record<string, string | null>[] }).results;
   let query = '';
-  for (const key of keystrokes) {
+  let before = expectedFirst(records, '');
+  for (const key of keystrokesFor(events)) {
     query = key === 'Backspace' ? '' : query + key;
-    const expected = expectedFirst(events, query);
+    const expected = expectedFirst(records, query);
+    // A keystroke that left the first card as it was would time nothing.
+    if (!expected || expected === before) throw new Error(`"${query}" does not change the list`);
+    before = expected;
     const listShown = page.evaluate(
       (want) =>
         (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
@@ -231,10 +266,15 @@ async function catalogue(browser: Browser, service: StandIn, available: string) 
   await page.context().close();
 }
 
-async function bareCatalogue(bare: BareChromium, service: StandIn, available: string) {
+async function bareCatalogue(
+  bare: BareChromium,
+  service: StandIn,
+  available: string,
+  events: number,
+) {
   const { firstCard, parse } = await bare.catalogue(service.url, available, instrument, timeout);
-  add('catalogue.bare.firstCard', firstCard);
-  add('catalogue.bare.parse', parse);
+  add(cat(events, 'bare.firstCard'), firstCard);
+  add(cat(events, 'bare.parse'), parse);
 }
 
 let questionSerial = 0;
@@ -337,126 +377,205 @@ const p90 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.ceil(xs.length 
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 const minMed = (name: string) => `${ms(Math.min(...samples[name]))} / ${ms(median(samples[name]))}`;
 
-async function main() {
-  const port = Number(process.env.BENCH_PORT);
-  const webRoot = process.env.BENCH_WEB_ROOT;
-  if (!port || !webRoot) throw new Error('Run the benchmark with `npm run bench`.');
-  let service = await startStandIn({
-    port,
-    webRoot,
-    bulk: { events: EVENTS, questions: QUESTIONS },
-  });
-  const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: flags });
-  let bare: BareChromium | undefined;
+/** No goal at this pace. */
+const none: Goal = ['—'];
+const atMost = (value: number, limit: number, text: string): Goal => [text, value <= limit];
+
+/** Serves the seed, runs `blocks` RUNS times interleaved, and closes the seed's service. */
+async function withSeed(
+  port: number,
+  webRoot: string,
+  bulk: { events?: number; questions?: number } | undefined,
+  blocks: [Block, (service: StandIn, available: string) => Promise<void>][],
+) {
+  const wanted = blocks.filter(([block]) => options.only.has(block));
+  if (!wanted.length) return;
+  const service = await startStandIn({ port, webRoot, bulk });
   // The catalogue answer as the app receives it, for the in-page peers.
   const records = service.state.events.map((e) =>
     Object.fromEntries(EVENT_AVAILABLE_KEYS.map((k) => [k, e[k] ?? null])),
   );
   const available = JSON.stringify({ success: true, message: 'OK', results: records });
   try {
-    bare = await BareChromium.launch(flags);
     for (let run = 1; run <= RUNS; run++) {
-      process.stdout.write(`run ${run}/${RUNS}…\n`);
-      await startUp(browser, service);
-      await catalogue(browser, service, available);
-      await bareCatalogue(bare, service, available);
-      await room(browser, service);
-      service.reset();
-    }
-    // The build knows one address: the normal seed takes the bulk one's place on it.
-    await service.close();
-    service = await startStandIn({ port, webRoot });
-    for (let run = 1; run <= RUNS; run++) {
-      process.stdout.write(`page opens, run ${run}/${RUNS}…\n`);
-      await pageOpens(browser, newPage, service.url, add);
+      process.stdout.write(`${wanted.map(([b]) => b).join(', ')}: run ${run}/${RUNS}…\n`);
+      for (const [, measure] of wanted) await measure(service, available);
       service.reset();
     }
   } finally {
-    await bare?.close();
-    await browser.close();
     await service.close();
   }
+}
 
-  const js = firstLoadJs!;
+async function main() {
+  const port = Number(process.env.BENCH_PORT);
+  const webRoot = process.env.BENCH_WEB_ROOT;
+  if (!port || !webRoot) throw new Error('Run the benchmark with `npm run bench`.');
+  const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: flags });
+  let bare: BareChromium | undefined;
+  try {
+    bare = await BareChromium.launch(flags, options.cpuSlowdown);
+    const chromeless = bare;
+    // The build knows one address: each seed in turn takes its place on it.
+    await withSeed(port, webRoot, { events: EVENTS, questions: QUESTIONS }, [
+      ['startup', (service) => startUp(browser, service)],
+      ['catalogue', (service, available) => catalogue(browser, service, available, EVENTS)],
+      ['catalogue', (service, available) => bareCatalogue(chromeless, service, available, EVENTS)],
+      ['room', (service) => room(browser, service)],
+    ]);
+    await withSeed(port, webRoot, { events: SMALL_EVENTS }, [
+      [
+        'catalogue300',
+        (service, available) => catalogue(browser, service, available, SMALL_EVENTS),
+      ],
+      [
+        'catalogue300',
+        (service, available) => bareCatalogue(chromeless, service, available, SMALL_EVENTS),
+      ],
+    ]);
+    await withSeed(port, webRoot, { events: PAGE_EVENTS - seedEvents().length }, [
+      ['pages', (service) => pageOpens(browser, newPage, service.url, add, options.pages)],
+    ]);
+  } finally {
+    await bare?.close();
+    await browser.close();
+  }
+
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
-  const catalogueRow = (label: string, name: string) => [
-    label,
-    minMed(`${name}.firstCard`),
-    `${minMed(`${name}.parse`)} (JSON.parse of the answer)`,
-    `${(median(samples[`${name}.firstCard`]) / median(samples[`${name}.parse`])).toFixed(1)} ×`,
-    '≤ 4 × JSON.parse',
-  ];
-  const rows: string[][] = [
-    ['figure', 'min / median', 'floor or peer (min / median)', 'ratio (medians)', 'goal'],
-    [
+  const med = (name: string) => median(samples[name]);
+  const rows: [string, string, string, string, Goal][] = [];
+  if (firstLoadJs) {
+    const js = firstLoadJs;
+    rows.push([
       'first-load JavaScript (requested before the start-up frame)',
       `${mb(js.raw)} (${(js.gzip / 1e3).toFixed(0)} KB gzip, ${js.files} files)`,
       '—',
       `${(js.raw / 1.3e6).toFixed(2)} × goal`,
-      '≤ 1.3 MB',
-    ],
-    [
-      `signed-out start-up, answers +${START_DELAY_MS} ms`,
-      minMed('startup'),
-      `${minMed('startup.floor')} (two calls)`,
-      `${(median(samples.startup) / median(samples['startup.floor'])).toFixed(2)} ×`,
-      '≤ 1.3 × floor',
-    ],
-    [
-      '  version call starts / fonts loaded at',
-      `${minMed('startup.versionStart')}`,
-      `${minMed('startup.fontsEnd')}`,
-      '—',
-      'call does not wait',
-    ],
-    [
-      'search: key → typed character frame',
-      `${minMed('search.char')} (p90 ${ms(p90(samples['search.char']))})`,
-      '—',
-      '—',
-      '≤ 16 ms',
-    ],
-    [
-      'search: key → new list frame',
-      `${minMed('search.list')} (p90 ${ms(p90(samples['search.list']))})`,
-      `${minMed('search.linear')} (linear filter)`,
-      `${(median(samples['search.list']) / median(samples['search.linear'])).toFixed(1)} ×`,
-      '≤ 16 ms median',
-    ],
-    [
-      '  of which key → list in the DOM',
-      minMed('search.listChange'),
-      '—',
-      '—',
-      'the rest waits for the frame',
-    ],
-    catalogueRow(
-      "catalogue: answer → first card, with the harness's network tracking",
-      'catalogue',
-    ),
-    catalogueRow('catalogue: answer → first card, no DevTools network tracking', 'catalogue.bare'),
-    [
-      'room: live "addquestion" → its frame',
-      minMed('room.live'),
-      `${minMed('room.first')} (first render)`,
-      `${(100 * median(samples['room.liveShare'])).toFixed(1)} %`,
-      'the next frame',
-    ],
-    [
-      '  of which message → bubble in the page',
-      minMed('room.liveChange'),
-      `${samples['room.longTasks'].reduce((n, x) => n + x, 0)} long tasks in ${samples['room.longTasks'].length} messages`,
-      '—',
-      '≤ 3 ms median, no long task',
-    ],
-    ...pageOpenRows(samples, minMed, median),
+      atMost(js.raw, 1.3e6, '≤ 1.3 MB'),
+    ]);
+  }
+  if (samples.startup) {
+    const ratio = med('startup') / med('startup.floor');
+    rows.push(
+      [
+        `signed-out start-up, answers +${START_DELAY_MS} ms`,
+        minMed('startup'),
+        `${minMed('startup.floor')} (two calls)`,
+        `${ratio.toFixed(2)} ×`,
+        phonePace ? none : atMost(ratio, 1.3, '≤ 1.3 × floor'),
+      ],
+      [
+        '  version call starts / fonts loaded at',
+        `${minMed('startup.versionStart')}`,
+        `${minMed('startup.fontsEnd')}`,
+        '—',
+        ['call does not wait'],
+      ],
+    );
+  }
+  for (const events of [SMALL_EVENTS, EVENTS]) {
+    const name = (figure: string) => cat(events, figure);
+    if (!samples[name('firstCard')]) continue;
+    // A phone's pace: two frames for 300 events, three for 10,000.
+    const keyLimit = phonePace ? (events > 1000 ? 50 : 33) : 16;
+    const keyGoal = (value: number): Goal => atMost(value, keyLimit, `≤ ${keyLimit} ms median`);
+    const catalogueRow = (
+      label: string,
+      figure: string,
+    ): [string, string, string, string, Goal] => {
+      const ratio = med(name(`${figure}firstCard`)) / med(name(`${figure}parse`));
+      return [
+        label,
+        minMed(name(`${figure}firstCard`)),
+        `${minMed(name(`${figure}parse`))} (JSON.parse of the answer)`,
+        `${ratio.toFixed(1)} ×`,
+        phonePace
+          ? events > 1000
+            ? none
+            : atMost(med(name(`${figure}firstCard`)), 100, '≤ 100 ms')
+          : events > 1000
+            ? atMost(ratio, 4, '≤ 4 × JSON.parse')
+            : none,
+      ];
+    };
+    rows.push(
+      [
+        `${events} events, search: key → typed character frame`,
+        `${minMed(name('search.char'))} (p90 ${ms(p90(samples[name('search.char')]))})`,
+        '—',
+        '—',
+        keyGoal(med(name('search.char'))),
+      ],
+      [
+        `${events} events, search: key → new list frame`,
+        `${minMed(name('search.list'))} (p90 ${ms(p90(samples[name('search.list')]))})`,
+        `${minMed(name('search.linear'))} (linear filter)`,
+        `${(med(name('search.list')) / med(name('search.linear'))).toFixed(1)} ×`,
+        keyGoal(med(name('search.list'))),
+      ],
+      [
+        '  of which key → list in the DOM',
+        minMed(name('search.listChange')),
+        '—',
+        '—',
+        ['the rest waits for the frame'],
+      ],
+      catalogueRow(
+        `${events} events, catalogue: answer → first card, with the harness's network tracking`,
+        '',
+      ),
+      catalogueRow(
+        `${events} events, catalogue: answer → first card, no DevTools network tracking`,
+        'bare.',
+      ),
+    );
+  }
+  if (samples['room.live']) {
+    const liveLimit = phonePace ? 33 : 3;
+    rows.push(
+      [
+        `room (${QUESTIONS} questions): live "addquestion" → its frame`,
+        minMed('room.live'),
+        `${minMed('room.first')} (first render)`,
+        `${(100 * med('room.liveShare')).toFixed(1)} %`,
+        phonePace ? atMost(med('room.live'), liveLimit, '≤ 33 ms median') : ['the next frame'],
+      ],
+      [
+        '  of which message → bubble in the page',
+        minMed('room.liveChange'),
+        `${samples['room.longTasks'].reduce((n, x) => n + x, 0)} long tasks in ${samples['room.longTasks'].length} messages`,
+        '—',
+        phonePace
+          ? ['no long task', samples['room.longTasks'].every((n) => n === 0)]
+          : [
+              '≤ 3 ms median, no long task',
+              med('room.liveChange') <= 3 && samples['room.longTasks'].every((n) => n === 0),
+            ],
+      ],
+    );
+  }
+  rows.push(...pageOpenRows(samples, minMed, median, phonePace ? 3 : 2));
+
+  const table = [
+    ['figure', 'min / median', 'floor or peer (min / median)', 'ratio (medians)', 'goal', 'met'],
+    ...rows.map(([label, figure, peer, ratio, [goal, met]]) => [
+      label,
+      figure,
+      peer,
+      ratio,
+      goal,
+      met === undefined ? '' : met ? 'yes' : 'NO',
+    ]),
   ];
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
+  const pace = phonePace
+    ? `CPU slowed ${options.cpuSlowdown} × (DevTools throttling), a phone's goals`
+    : "normal CPU speed, the web preview's goals";
   console.log(
-    `\n${EVENTS} events, ${QUESTIONS} questions, ${RUNS} interleaved runs, ${keystrokes.length} keystrokes and 3 live questions per run; page opens with the normal seed\n`,
+    `\n${pace}; blocks ${[...options.only].join(', ')}; ${RUNS} interleaved runs; ${EVENTS} and ${SMALL_EVENTS} events (keystrokes per run: ${keystrokesFor(EVENTS).length} and ${keystrokesFor(SMALL_EVENTS).length}), ${QUESTIONS} questions and 3 live ones per run; page opens with ${PAGE_EVENTS} events\n`,
   );
-  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+  for (const row of table) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
 }
 
 main().catch((error: unknown) => {

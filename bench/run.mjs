@@ -39,7 +39,9 @@ if (!existsSync(path.join(webRoot, 'index.html'))) {
   process.exit(1);
 }
 
-const run = spawnSync(process.execPath, ['--import', 'tsx', path.join('bench', 'measure.ts')], {
+// `npm run bench -- --cpu-slowdown=4 --only=pages`: the switches go on to the measurement.
+const args = ['--import', 'tsx', path.join('bench', 'measure.ts'), ...process.argv.slice(2)];
+const run = spawnSync(process.execPath, args, {
   cwd: root,
   env,
   stdio: 'inherit',

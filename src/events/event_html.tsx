@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type RenderHTMLType from 'react-native-render-html';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type * as RenderHtmlModule from 'react-native-render-html';
 
 import { htmlSystemFonts, StyleFont } from '../constants/style_font';
 import { openHtmlLink } from './components/open_html_link';
+
+type MixedStyleRecord = RenderHtmlModule.MixedStyleRecord;
 
 export type EventHtmlProps = {
   html: string;
@@ -20,11 +21,11 @@ export type EventHtmlProps = {
 // fetch is a script of its own, made while the page's code is evaluated, often in the background:
 // when it fails (offline for a moment) nobody waits for it, so it is caught here, and the next
 // text shown asks again.
-let loadedRenderer: typeof RenderHTMLType | undefined;
-let pendingRenderer: Promise<typeof RenderHTMLType> | undefined;
-function fetchRenderer(): Promise<typeof RenderHTMLType> {
+let loaded: typeof RenderHtmlModule | undefined;
+let pendingRenderer: Promise<typeof RenderHtmlModule> | undefined;
+function fetchRenderer(): Promise<typeof RenderHtmlModule> {
   return (pendingRenderer ??= import('react-native-render-html').then(
-    (module) => (loadedRenderer = module.default),
+    (module) => (loaded = module),
     (error: unknown) => {
       pendingRenderer = undefined;
       throw error;
@@ -35,9 +36,9 @@ fetchRenderer().catch(() => undefined);
 
 /** Whether the renderer is here; a text shown before it is asks for it and waits, showing nothing. */
 function useRendererHere(): boolean {
-  const [here, setHere] = useState(() => loadedRenderer !== undefined);
+  const [here, setHere] = useState(() => loaded !== undefined);
   useEffect(() => {
-    if (here || loadedRenderer) return;
+    if (here || loaded) return;
     let gone = false;
     fetchRenderer().then(
       () => {
@@ -49,14 +50,12 @@ function useRendererHere(): boolean {
       gone = true;
     };
   }, [here]);
-  return here || loadedRenderer !== undefined;
+  return here || loaded !== undefined;
 }
 
-/** The service's rich texts of an event, sized to their content. */
-export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }: EventHtmlProps) {
-  const { width } = useWindowDimensions();
-  // A new object on every render makes the renderer rebuild and warn.
-  const renderersProps = useMemo(
+// A new object on every render makes the renderer rebuild and warn.
+function useRenderersProps(onLinkPress: EventHtmlProps['onLinkPress']) {
+  return useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
@@ -66,12 +65,52 @@ export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }
     }),
     [onLinkPress],
   );
+}
+
+type Group = Pick<EventHtmlProps, 'tagsStyles' | 'onLinkPress'>;
+const HtmlGroup = createContext<Group | undefined>(undefined);
+
+/**
+ * The rich texts of one look under it share one render engine: built for each text, the engine
+ * costs more than most texts take to render. Mounted before the renderer has come, it leaves each
+ * text to render on its own. Only the innermost group counts: a text of another look under it
+ * renders on its own.
+ */
+export function EventHtmlGroup({
+  tagsStyles,
+  onLinkPress,
+  children,
+}: Group & { children: React.ReactNode }) {
+  const renderersProps = useRenderersProps(onLinkPress);
+  const group = useMemo(() => ({ tagsStyles, onLinkPress }), [tagsStyles, onLinkPress]);
+  // Decided once: providers put in around the texts later would mount the list under them anew.
+  const [module] = useState(loaded);
+  if (!module) return children;
+  const { TRenderEngineProvider, RenderHTMLConfigProvider } = module;
+  return (
+    <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={htmlSystemFonts}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        <HtmlGroup.Provider value={group}>{children}</HtmlGroup.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** The service's rich texts of an event, sized to their content. */
+export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }: EventHtmlProps) {
+  const { width } = useWindowDimensions();
+  const renderersProps = useRenderersProps(onLinkPress);
+  const group = useContext(HtmlGroup);
   const here = useRendererHere();
-  const RenderHTML = loadedRenderer;
-  if (!here || !RenderHTML) return null;
+  const contentWidth = Math.max(0, width - horizontalInset);
+  if (loaded && group?.tagsStyles === tagsStyles && group.onLinkPress === onLinkPress) {
+    return <loaded.RenderHTMLSource contentWidth={contentWidth} source={{ html }} />;
+  }
+  if (!here || !loaded) return null;
+  const RenderHTML = loaded.default;
   return (
     <RenderHTML
-      contentWidth={Math.max(0, width - horizontalInset)}
+      contentWidth={contentWidth}
       source={{ html }}
       tagsStyles={tagsStyles}
       systemFonts={htmlSystemFonts}
