@@ -6,14 +6,26 @@ import { bannerFallback, CachedNetworkImage } from './cached_network_image';
 
 export type CarouselItemHolderWidgetProps = {
   url: string;
+  /** What a screen reader says for the tile: the banner's title. */
+  label: string;
   onPress: () => void;
+  /** False for a copy hidden from the reader, which the keyboard must not reach either. */
+  focusable?: boolean;
 };
 
 /** A banner tile of the carousel. */
-export function CarouselItemHolderWidget({ url, onPress }: CarouselItemHolderWidgetProps) {
+export function CarouselItemHolderWidget({
+  url,
+  label,
+  onPress,
+  focusable = true,
+}: CarouselItemHolderWidgetProps) {
   return (
     <Pressable
       onPress={onPress}
+      focusable={focusable}
+      role="button"
+      aria-label={label}
       style={[styles.tile, Warna.shadowContainer]}
       testID="carousel-item"
     >

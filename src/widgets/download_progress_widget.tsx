@@ -74,7 +74,9 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
     <View
       style={styles.centre}
       accessible
-      accessibilityRole="progressbar"
+      role="progressbar"
+      // Nothing on it to read; the reader says what is going on.
+      aria-label="Memuat"
       accessibilityValue={known ? { min: 0, max: 100, now: Math.round(fraction * 100) } : undefined}
     >
       {known ? <Ring fraction={fraction} testID="download-progress-determinate" /> : <Spinner />}

@@ -25,6 +25,9 @@ describe('MenuRoundedWidget', () => {
     );
     expect(screen.queryByTestId('menu-rounded-badge') !== null).toBe(shown);
     expect(screen.queryByText('Belum Login') !== null).toBe(shown);
+    // The name holds what the member sees.
+    const name = shown ? 'Belum Login Event' : 'Event';
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('greys a disabled tile and still runs its action from the button and the label', () => {

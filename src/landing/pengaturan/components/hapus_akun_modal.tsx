@@ -92,8 +92,8 @@ export function HapusAkunModal({ onClose }: { onClose: () => void }) {
         <View style={styles.bottom}>
           <Pressable
             onPress={() => setConfirmed((c) => !c)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: confirmed }}
+            role="checkbox"
+            aria-checked={confirmed}
             style={styles.confirmRow}
           >
             <CheckBox checked={confirmed} />
@@ -134,7 +134,13 @@ export function HapusAkunSheet({ onClose }: { onClose: () => void }) {
   ).current;
 
   return (
-    <SheetModal statusBarTranslucent animationType="slide" onRequestClose={onClose} hold={hold}>
+    <SheetModal
+      label="Konfirmasi Hapus Akun"
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={onClose}
+      hold={hold}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag }] }]}
