@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { EVENT_AVAILABLE_KEYS } from '../dev/service/data/events';
+import { EVENT_AVAILABLE_KEYS, seedEvents } from '../dev/service/data/events';
 import { startStandIn, type StandIn } from '../dev/service/server';
 import { chromiumPath, signInThroughUi } from '../e2e/harness';
 import { BareChromium } from './bare_catalogue';
@@ -16,6 +16,8 @@ const EVENTS = 10_000;
 /** The catalogue of a phone's goals: a large region's events, not the load test's. */
 const SMALL_EVENTS = 300;
 const QUESTIONS = 2_000;
+/** The catalogue the pages open against: the demo events and generated ones, 100 in all. */
+const PAGE_EVENTS = 100;
 const START_DELAY_MS = 200;
 const timeout = 60_000;
 const searchKeys = ['tema', 'jenis_ppl', 'tipe_pyg'];
@@ -49,14 +51,23 @@ const instrument = `
     }
   }
   window.WebSocket = TimedSocket;
-  // Resolves with the time of the first animation frame after check() holds.
-  window.__frameWhen = (check) => new Promise((resolve) => {
+  // Resolves with the time of the first animation frame after check() holds; with \`painted\`,
+  // with the end of that frame's style, layout and paint (a message posted from the frame's
+  // callback is handled after them), which the size of what changed drives too. Either way
+  // __changedAt and __frameAt tell when the DOM held the change and when its frame began.
+  window.__frameWhen = (check, painted) => new Promise((resolve) => {
     let observer;
     const done = () => {
       // The DOM holds the change: what is left is the wait for the next frame.
       window.__changedAt = performance.now();
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
+      requestAnimationFrame(() => {
+        window.__frameAt = performance.now();
+        if (!painted) return resolve(window.__frameAt);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
     };
     observer = new MutationObserver(() => { if (check()) done(); });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -125,9 +136,9 @@ async function startUp(browser: Browser, service: StandIn) {
   service.state.answerDelayMs = START_DELAY_MS;
   await page.goto(service.url);
   const shown = await page.evaluate(() =>
-    (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
-      () => document.body?.innerText.includes('Masuk/Daftar') ?? false,
-    ),
+    (
+      window as unknown as { __frameWhen: (c: () => boolean, painted: boolean) => Promise<number> }
+    ).__frameWhen(() => document.body?.innerText.includes('Masuk/Daftar') ?? false, true),
   );
   service.state.answerDelayMs = 0;
   const timing = await page.evaluate(() => {
@@ -423,7 +434,7 @@ async function main() {
         (service, available) => bareCatalogue(chromeless, service, available, SMALL_EVENTS),
       ],
     ]);
-    await withSeed(port, webRoot, undefined, [
+    await withSeed(port, webRoot, { events: PAGE_EVENTS - seedEvents().length }, [
       ['pages', (service) => pageOpens(browser, newPage, service.url, add, options.pages)],
     ]);
   } finally {
@@ -560,7 +571,7 @@ async function main() {
     ? `CPU slowed ${options.cpuSlowdown} × (DevTools throttling), a phone's goals`
     : "normal CPU speed, the web preview's goals";
   console.log(
-    `\n${pace}; blocks ${[...options.only].join(', ')}; ${RUNS} interleaved runs; ${EVENTS} and ${SMALL_EVENTS} events (keystrokes per run: ${keystrokesFor(EVENTS).length} and ${keystrokesFor(SMALL_EVENTS).length}), ${QUESTIONS} questions and 3 live ones per run; page opens with the normal seed\n`,
+    `\n${pace}; blocks ${[...options.only].join(', ')}; ${RUNS} interleaved runs; ${EVENTS} and ${SMALL_EVENTS} events (keystrokes per run: ${keystrokesFor(EVENTS).length} and ${keystrokesFor(SMALL_EVENTS).length}), ${QUESTIONS} questions and 3 live ones per run; page opens with ${PAGE_EVENTS} events\n`,
   );
   for (const row of table) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
 }

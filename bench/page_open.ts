@@ -1,10 +1,14 @@
-// Page opens: from the tap to the frame that shows the page's content, first and second time,
+// Page opens: from the tap (its pointerdown) to the end of the first frame that draws the page's
+// content (its style, layout and paint done), first and second time, each in a fresh browser context,
 // against the page's own service calls plus one frame. Run by bench/measure.ts against a
-// stand-in with the normal seed (a catalogue of 10,000 events would make its open another figure).
+// stand-in with the demo seed and a catalogue of 100 events.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signInThroughUi } from '../e2e/harness';
-import type { Goal } from './options';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Goal, options } from './options';
 
 const FRAME_MS = 1000 / 60;
 const timeout = 60_000;
@@ -114,8 +118,10 @@ export const pageOpenLabels = [
 ].map((p) => p.label);
 
 interface OpenTiming {
-  /** Tap → the frame with the content. */
+  /** Tap → the end of the frame that first draws the content. */
   open: number;
+  /** Tap → the content in the DOM. */
+  inDom: number;
   /** The page's own service calls (their union in time) plus one frame. */
   floor: number;
   /** Tap → the first call's start, NaN when the page makes none. */
@@ -132,26 +138,50 @@ const tapClock = `
 })();
 `;
 
-async function timedOpen(page: Page, open: PageOpen, lookMs = LOOK_MS): Promise<OpenTiming> {
+/** Profiles the tap to the shown page into `file`, when given. */
+async function profiled<T>(page: Page, file: string | undefined, run: () => Promise<T>) {
+  if (!file) return run();
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 100 });
+  await session.send('Profiler.start');
+  const result = await run();
+  const { profile } = await session.send('Profiler.stop');
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(profile));
+  await session.detach();
+  return result;
+}
+
+async function timedOpen(
+  page: Page,
+  open: PageOpen,
+  lookMs = LOOK_MS,
+  profileTo?: string,
+): Promise<OpenTiming> {
   const target = open.tap(page);
   await target.waitFor({ timeout });
   await page.waitForTimeout(lookMs);
   const shown = page.evaluate(
     (content) =>
-      (window as unknown as { __frameWhen: (c: () => boolean) => Promise<number> }).__frameWhen(
-        new Function(`return (${content});`) as () => boolean,
-      ),
+      (
+        window as unknown as {
+          __frameWhen: (c: () => boolean, painted: boolean) => Promise<number>;
+        }
+      ).__frameWhen(new Function(`return (${content});`) as () => boolean, true),
     open.content,
   );
-  await target.click({ timeout });
-  const frameAt = await shown;
+  const shownAt = await profiled(page, profileTo, async () => {
+    await target.click({ timeout });
+    return shown;
+  });
   return page.evaluate(
-    ({ frameAt, frame }) => {
+    ({ shownAt, frame }) => {
       const taps = (window as unknown as { __taps: number[] }).__taps;
       const tapAt = taps[taps.length - 1];
       const during = (
         performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      ).filter((e) => e.startTime >= tapAt && e.startTime < frameAt);
+      ).filter((e) => e.startTime >= tapAt && e.startTime < shownAt);
       const calls = during
         .filter((e) => /\/api/.test(new URL(e.name).pathname))
         .sort((a, b) => a.startTime - b.startTime);
@@ -163,14 +193,16 @@ async function timedOpen(page: Page, open: PageOpen, lookMs = LOOK_MS): Promise<
         if (call.responseEnd > from) busy += call.responseEnd - from;
         until = Math.max(until, call.responseEnd);
       }
+      const { __changedAt } = window as unknown as { __changedAt: number };
       return {
-        open: frameAt - tapAt,
+        open: shownAt - tapAt,
+        inDom: __changedAt - tapAt,
         floor: busy + frame,
         callLeaves: calls.length ? calls[0].startTime - tapAt : NaN,
         scripts: during.filter((e) => e.initiatorType === 'script').length,
       };
     },
-    { frameAt, frame: FRAME_MS },
+    { shownAt, frame: FRAME_MS },
   );
 }
 
@@ -179,22 +211,24 @@ async function back(page: Page, open: PageOpen) {
   await page.waitForFunction(`!(${open.content})`, undefined, { timeout });
 }
 
-/** Parts of the labels of the pages to time (`--pages=`); empty: every page. */
+/** Parts of the labels of the pages to open (`--pages=`); empty: every page. */
 let timed: string[] = [];
+/** Profiles are taken in the first run only. */
+let firstRun = true;
+let profileNext = false;
 const isTimed = (open: PageOpen) => !timed.length || timed.some((t) => open.label.includes(t));
 
 /** Opens the page (its first open in this context), goes back and opens it again. */
 async function twice(page: Page, open: PageOpen, add: (name: string, value: number) => void) {
   if (process.env.BENCH_DEBUG) console.log(open.label);
-  if (!isTimed(open)) {
-    // Walked through on the way to the timed ones: opened once, as twice() leaves it.
-    await open.tap(page).click({ timeout });
-    await page.waitForFunction(open.content, undefined, { timeout });
-    return;
-  }
   for (const which of ['first', 'second']) {
-    const t = await timedOpen(page, open);
+    const profileTo =
+      options.profile && which === 'first' && profileNext
+        ? path.join(options.profile, `${open.label.replace(/[^a-z0-9]+/gi, '_')}.cpuprofile`)
+        : undefined;
+    const t = await timedOpen(page, open, LOOK_MS, profileTo);
     add(`open.${open.label}.${which}`, t.open);
+    add(`open.${open.label}.${which}.inDom`, t.inDom);
     add(`open.${open.label}.${which}.floor`, t.floor);
     if (!Number.isNaN(t.callLeaves)) add(`open.${open.label}.${which}.leaves`, t.callLeaves);
     if (which === 'first') await back(page, open);
@@ -221,9 +255,35 @@ async function signInAtOnce(
   await page.context().close();
 }
 
+/** Opens a page on the way to the timed one, untimed. */
+async function through(page: Page, open: PageOpen) {
+  await open.tap(page).click({ timeout });
+  await page.waitForFunction(open.content, undefined, { timeout });
+}
+
+const menuTab = (name: string) => async (page: Page) => {
+  await page.getByRole('tab', { name, exact: true }).click({ timeout });
+};
+type Step = PageOpen | ((page: Page, timeout: number) => Promise<void>);
+const toDetail: Step[] = [signInThroughUi, chain[0], menuTab('Event Saya'), chain[1]];
+
+/** Each page and the shortest way a member takes to it from the home screen. */
+const ways: [PageOpen, Step[]][] = [
+  [signIn, []],
+  [chain[0], [signInThroughUi]],
+  [chain[1], toDetail.slice(0, -1)],
+  ...fromDetail.map((open): [PageOpen, Step[]] => [open, toDetail]),
+  [qnaList, toDetail],
+  [room, [...toDetail, qnaList]],
+  [candidates, [...toDetail, fromDetail.find((o) => o.label === 'vote categories')!]],
+  [profile, [signInThroughUi, menuTab('Pengaturan')]],
+];
+
 /**
- * One run: a fresh browser context walks the app from its home screen, opening every page for
- * the first time in it, then again after going back.
+ * One run: for each page a fresh browser context goes the shortest way from the home screen to
+ * it and opens it, its first open in a session of the app as a member has it, then again after
+ * going back. Walked in one context, every page but the first would find the code and styles
+ * the pages before it left warm, which a member who goes straight to it does not.
  */
 export async function pageOpens(
   browser: Browser,
@@ -233,37 +293,24 @@ export async function pageOpens(
   pages: string[] = [],
 ) {
   timed = pages;
+  profileNext = firstRun;
+  firstRun = false;
   if (isTimed(signIn)) await signInAtOnce(browser, newPage, url, add);
-  const page = await newPage(browser);
-  await page.context().addInitScript({ content: tapClock });
-  // The attendance asks for the camera; the seeded seminar's venue is in Bandung.
-  await page.context().grantPermissions(['geolocation', 'camera'], { origin: url });
-  await page.context().setGeolocation({ latitude: -6.921, longitude: 107.6069 });
-  await page.goto(url);
-  await twice(page, signIn, add);
-  await back(page, signIn);
-  await signInThroughUi(page, timeout);
-  await twice(page, chain[0], add);
-  await page.getByRole('tab', { name: 'Event Saya', exact: true }).click({ timeout });
-  await twice(page, chain[1], add);
-  for (const open of fromDetail) {
+  for (const [open, way] of ways) {
+    if (!isTimed(open)) continue;
+    const page = await newPage(browser);
+    await page.context().addInitScript({ content: tapClock });
+    // The attendance asks for the camera; the seeded seminar's venue is in Bandung.
+    await page.context().grantPermissions(['geolocation', 'camera'], { origin: url });
+    await page.context().setGeolocation({ latitude: -6.921, longitude: 107.6069 });
+    await page.goto(url);
+    for (const step of way) {
+      if (typeof step === 'function') await step(page, timeout);
+      else await through(page, step);
+    }
     await twice(page, open, add);
-    await back(page, open);
+    await page.context().close();
   }
-  await twice(page, qnaList, add);
-  await twice(page, room, add);
-  await back(page, room);
-  await back(page, qnaList);
-  await button('Vote')(page).click({ timeout });
-  await page.getByTestId('vote-kategori-tile').first().waitFor({ timeout });
-  await twice(page, candidates, add);
-  for (let i = 0; i < 4; i++) {
-    await page.getByRole('button', { name: 'Kembali', exact: true }).last().click({ timeout });
-    await page.waitForTimeout(100);
-  }
-  await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click({ timeout });
-  await twice(page, profile, add);
-  await page.context().close();
 }
 
 /** The rows of the page-open block: first and second open of each page. */
@@ -290,9 +337,13 @@ export function pageOpenRows(
         `${minMed(`${name}.floor`)} (${leaves ? 'its calls + a frame' : 'no call: a frame'})`,
         ...ratioGoal(name),
       ]);
-      if (leaves) {
-        rows.push(['    tap → its call leaves', minMed(`${name}.leaves`), '—', '—', ['—']]);
-      }
+      rows.push([
+        '    tap → its call leaves / the page in the DOM',
+        leaves ? minMed(`${name}.leaves`) : '—',
+        minMed(`${name}.inDom`),
+        '—',
+        ['—'],
+      ]);
     }
     const atOnce = `open.${label}.atOnce`;
     if (samples[atOnce]) {
