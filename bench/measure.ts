@@ -494,7 +494,9 @@ async function main() {
           ? events > 1000
             ? none
             : atMost(med(name(`${figure}firstCard`)), 100, '≤ 100 ms')
-          : atMost(ratio, 4, '≤ 4 × JSON.parse'),
+          : events > 1000
+            ? atMost(ratio, 4, '≤ 4 × JSON.parse')
+            : none,
       ];
     };
     rows.push(

@@ -1,10 +1,11 @@
-import React, { Suspense, useMemo } from 'react';
+import React, { createContext, Suspense, useContext, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type RenderHTMLType from 'react-native-render-html';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type * as RenderHtmlModule from 'react-native-render-html';
 
 import { htmlSystemFonts, StyleFont } from '../constants/style_font';
 import { openHtmlLink } from './components/open_html_link';
+
+type MixedStyleRecord = RenderHtmlModule.MixedStyleRecord;
 
 export type EventHtmlProps = {
   html: string;
@@ -17,18 +18,16 @@ export type EventHtmlProps = {
 
 // The renderer and its parsers are large: they are fetched when the first screen with a rich text
 // is opened, not with the app's first load. Once here, texts render without suspending.
-let loadedRenderer: typeof RenderHTMLType | undefined;
+let loaded: typeof RenderHtmlModule | undefined;
 const renderer = import('react-native-render-html').then((module) => {
-  loadedRenderer = module.default;
+  loaded = module;
   return { default: module.default };
 });
 const LazyRenderer = React.lazy(() => renderer);
 
-/** The service's rich texts of an event, sized to their content. */
-export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }: EventHtmlProps) {
-  const { width } = useWindowDimensions();
-  // A new object on every render makes the renderer rebuild and warn.
-  const renderersProps = useMemo(
+// A new object on every render makes the renderer rebuild and warn.
+function useRenderersProps(onLinkPress: EventHtmlProps['onLinkPress']) {
+  return useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
@@ -38,11 +37,51 @@ export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }
     }),
     [onLinkPress],
   );
-  const RenderHTML = loadedRenderer ?? LazyRenderer;
+}
+
+type Group = Pick<EventHtmlProps, 'tagsStyles' | 'onLinkPress'>;
+const HtmlGroup = createContext<Group | undefined>(undefined);
+
+/**
+ * The rich texts of one look under it share one render engine: built for each text, the engine
+ * costs more than most texts take to render. Mounted before the renderer has come, it leaves each
+ * text to render on its own. Only the innermost group counts: a text of another look under it
+ * renders on its own.
+ */
+export function EventHtmlGroup({
+  tagsStyles,
+  onLinkPress,
+  children,
+}: Group & { children: React.ReactNode }) {
+  const renderersProps = useRenderersProps(onLinkPress);
+  const group = useMemo(() => ({ tagsStyles, onLinkPress }), [tagsStyles, onLinkPress]);
+  // Decided once: providers put in around the texts later would mount the list under them anew.
+  const [module] = useState(loaded);
+  if (!module) return children;
+  const { TRenderEngineProvider, RenderHTMLConfigProvider } = module;
+  return (
+    <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={htmlSystemFonts}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        <HtmlGroup.Provider value={group}>{children}</HtmlGroup.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** The service's rich texts of an event, sized to their content. */
+export function EventHtml({ html, tagsStyles, onLinkPress, horizontalInset = 0 }: EventHtmlProps) {
+  const { width } = useWindowDimensions();
+  const renderersProps = useRenderersProps(onLinkPress);
+  const group = useContext(HtmlGroup);
+  const contentWidth = Math.max(0, width - horizontalInset);
+  if (loaded && group?.tagsStyles === tagsStyles && group.onLinkPress === onLinkPress) {
+    return <loaded.RenderHTMLSource contentWidth={contentWidth} source={{ html }} />;
+  }
+  const RenderHTML = loaded?.default ?? LazyRenderer;
   return (
     <Suspense fallback={null}>
       <RenderHTML
-        contentWidth={Math.max(0, width - horizontalInset)}
+        contentWidth={contentWidth}
         source={{ html }}
         tagsStyles={tagsStyles}
         systemFonts={htmlSystemFonts}

@@ -26,7 +26,7 @@ import { LottieAnimation } from '../../widgets/lottie_view';
 import { ShimmerKategoriVoting } from '../../widgets/shimmer_kategori_voting';
 import { AppText } from '../../widgets/text';
 import { useContentLoad } from '../agenda/content_load';
-import { EventHtml } from '../event_html';
+import { EventHtml, EventHtmlGroup } from '../event_html';
 import { EventSheet } from '../event_sheet';
 import {
   type AbsenItem,
@@ -241,22 +241,24 @@ export function AbsenScreen({
     );
   } else {
     body = (
-      <SectionList
-        sections={sectionsOf(listJenisVoting(kinds, jadwalDetail))}
-        keyExtractor={(item, index) => `${item.jenis}-${index}`}
-        renderItem={({ item }) => <AbsenRow item={item} onPress={() => openScanner(item)} />}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <AppText style={styles.headerText}>{section.title}</AppText>
-          </View>
-        )}
-        stickySectionHeadersEnabled
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        contentContainerStyle={styles.listContent}
-        ListFooterComponent={<View style={styles.footer} />}
-        testID="absen-list"
-      />
+      <EventHtmlGroup tagsStyles={StyleFont.htmlTitleColor14}>
+        <SectionList
+          sections={sectionsOf(listJenisVoting(kinds, jadwalDetail))}
+          keyExtractor={(item, index) => `${item.jenis}-${index}`}
+          renderItem={({ item }) => <AbsenRow item={item} onPress={() => openScanner(item)} />}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.header}>
+              <AppText style={styles.headerText}>{section.title}</AppText>
+            </View>
+          )}
+          stickySectionHeadersEnabled
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          contentContainerStyle={styles.listContent}
+          ListFooterComponent={<View style={styles.footer} />}
+          testID="absen-list"
+        />
+      </EventHtmlGroup>
     );
   }
 

@@ -12,6 +12,8 @@ import { AgendaApi } from '../../services/repository/event/agenda_api';
 import { ShimmerWidget } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
 import { dateTabLines, jamSesi } from './agenda_dates';
+import { StyleFont } from '../../constants/style_font';
+import { EventHtmlGroup } from '../event_html';
 import { AgendaList } from './agenda_list';
 import type { ContentRefreshControl } from './content_body';
 import { useContentLoad } from './content_load';
@@ -122,23 +124,25 @@ export function AgendaBody({
           <ShimmerSesi />
         ) : (
           <View style={styles.sessions}>
-            {(listAgendaSesiApiModel.results ?? []).map((sesi, i) => (
-              <AgendaList
-                key={`${sesi.id_sesi ?? ''}-${i}`}
-                mulai={jamSesi(sesi.tanggal, sesi.jam_sesi_1)}
-                selesai={jamSesi(sesi.tanggal, sesi.jam_sesi_2)}
-                pembicara={sesi.pembicara}
-                materi={sesi.materi}
-                judul={sesi.judul_sesi ?? ''}
-                deskripsi={sesi.nama_sesi}
-                tor={sesi.TOR}
-                isBreak={sesi.is_break === '1'}
-                onDetailSesi={() => onSheet({ kind: 'sesi', sesi })}
-                onSpeaker={(idJadwal, idSpeaker) =>
-                  onSheet({ kind: 'speaker', id_jadwal: idJadwal, id_speaker: idSpeaker })
-                }
-              />
-            ))}
+            <EventHtmlGroup tagsStyles={StyleFont.htmlBodyColor12}>
+              {(listAgendaSesiApiModel.results ?? []).map((sesi, i) => (
+                <AgendaList
+                  key={`${sesi.id_sesi ?? ''}-${i}`}
+                  mulai={jamSesi(sesi.tanggal, sesi.jam_sesi_1)}
+                  selesai={jamSesi(sesi.tanggal, sesi.jam_sesi_2)}
+                  pembicara={sesi.pembicara}
+                  materi={sesi.materi}
+                  judul={sesi.judul_sesi ?? ''}
+                  deskripsi={sesi.nama_sesi}
+                  tor={sesi.TOR}
+                  isBreak={sesi.is_break === '1'}
+                  onDetailSesi={() => onSheet({ kind: 'sesi', sesi })}
+                  onSpeaker={(idJadwal, idSpeaker) =>
+                    onSheet({ kind: 'speaker', id_jadwal: idJadwal, id_speaker: idSpeaker })
+                  }
+                />
+              ))}
+            </EventHtmlGroup>
           </View>
         )}
       </ScrollView>

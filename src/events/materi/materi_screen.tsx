@@ -12,7 +12,7 @@ import { ShimmerWidget } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
 import { ContentBody, type ContentRefreshControl, reloadAction } from '../agenda/content_body';
 import { useContentLoad } from '../agenda/content_load';
-import { EventHtml } from '../event_html';
+import { EventHtml, EventHtmlGroup } from '../event_html';
 import { ListMateri } from './list_materi';
 import { showLoadFailureAlert } from '../../helpers/load_failure';
 import { useLeaveScreen } from '../../navigation/use_leave_screen';
@@ -50,24 +50,26 @@ export function MateriBody({
       alwaysBounceVertical
       testID="materi-body"
     >
-      {(materiApiModel.results ?? []).map((sesi, index) => (
-        <View key={`${sesi.id_sesi ?? ''}-${index}`} style={styles.card} testID="materi-card">
-          <AppText style={styles.label}>Sesi:</AppText>
-          <AppText style={styles.judul}>{sesi.judul_sesi ?? ''}</AppText>
-          {sesi.nama_sesi ? (
-            <EventHtml
-              html={sesi.nama_sesi}
-              tagsStyles={StyleFont.htmlBodyColor12Italic}
-              horizontalInset={56}
-            />
-          ) : null}
-          <View style={styles.divider} />
-          <AppText style={styles.label}>Daftar Materi:</AppText>
-          {(sesi.materi ?? []).map((materi, i) => (
-            <ListMateri key={`${materi.id_materi ?? ''}-${i}`} materi={materi} />
-          ))}
-        </View>
-      ))}
+      <EventHtmlGroup tagsStyles={StyleFont.htmlBodyColor12Italic}>
+        {(materiApiModel.results ?? []).map((sesi, index) => (
+          <View key={`${sesi.id_sesi ?? ''}-${index}`} style={styles.card} testID="materi-card">
+            <AppText style={styles.label}>Sesi:</AppText>
+            <AppText style={styles.judul}>{sesi.judul_sesi ?? ''}</AppText>
+            {sesi.nama_sesi ? (
+              <EventHtml
+                html={sesi.nama_sesi}
+                tagsStyles={StyleFont.htmlBodyColor12Italic}
+                horizontalInset={56}
+              />
+            ) : null}
+            <View style={styles.divider} />
+            <AppText style={styles.label}>Daftar Materi:</AppText>
+            {(sesi.materi ?? []).map((materi, i) => (
+              <ListMateri key={`${materi.id_materi ?? ''}-${i}`} materi={materi} />
+            ))}
+          </View>
+        ))}
+      </EventHtmlGroup>
     </ScrollView>
   );
 }

@@ -17,7 +17,7 @@ import { AppIcon } from '../../widgets/icon';
 import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { ShimmerKategoriVoting } from '../../widgets/shimmer_kategori_voting';
 import { openHtmlLink } from '../components/open_html_link';
-import { EventHtml } from '../event_html';
+import { EventHtml, EventHtmlGroup } from '../event_html';
 import { reloadIcon } from './live_screen';
 import { statusKategori } from './status_kategori';
 import { showLoadFailureAlert } from '../../helpers/load_failure';
@@ -145,14 +145,16 @@ function listViewPolling(
   refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>>,
 ) {
   return (
-    <FlatList
-      data={sessions}
-      keyExtractor={(sesi, i) => `${sesi.id_sesi ?? ''}-${i}`}
-      refreshControl={refreshControl}
-      ItemSeparatorComponent={Divider}
-      testID="polling-sesi-list"
-      renderItem={({ item }) => <SesiTile sesi={item} onOpen={() => open(item)} />}
-    />
+    <EventHtmlGroup tagsStyles={StyleFont.htmlTitleColor14Bold} onLinkPress={openHtmlLink}>
+      <FlatList
+        data={sessions}
+        keyExtractor={(sesi, i) => `${sesi.id_sesi ?? ''}-${i}`}
+        refreshControl={refreshControl}
+        ItemSeparatorComponent={Divider}
+        testID="polling-sesi-list"
+        renderItem={({ item }) => <SesiTile sesi={item} onOpen={() => open(item)} />}
+      />
+    </EventHtmlGroup>
   );
 }
 

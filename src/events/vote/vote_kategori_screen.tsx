@@ -18,7 +18,7 @@ import { AppIcon } from '../../widgets/icon';
 import { ListViewEmptyWidget } from '../../widgets/list_view_empty_widget';
 import { ShimmerKategoriVoting } from '../../widgets/shimmer_kategori_voting';
 import { AppText } from '../../widgets/text';
-import { EventHtml } from '../event_html';
+import { EventHtml, EventHtmlGroup } from '../event_html';
 import { green, kategoriTap, red, withoutLineBreaks } from './vote_rules';
 import { StatusPill } from './vote_widgets';
 import { loadFailureText } from '../../helpers/load_failure';
@@ -160,7 +160,9 @@ export function VoteKategoriScreen({ id_jadwal, id_registrasi }: PageProps<'Vote
           refreshControl={refreshControl}
           testID="vote-kategori-list"
         >
-          {listViewKategori(listKategoriVoting, onTap)}
+          <EventHtmlGroup tagsStyles={StyleFont.htmlTitleColor14Bold}>
+            {listViewKategori(listKategoriVoting, onTap)}
+          </EventHtmlGroup>
         </ScrollView>
       )}
     </View>
