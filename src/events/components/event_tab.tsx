@@ -155,10 +155,11 @@ export function EventTab<T>({
   const roomForList =
     listHeight ?? (tabHeight === undefined ? windowHeight : tabHeight - aboveList);
   const firstRows = Math.max(1, Math.ceil(roomForList / minRowHeight));
-  const onTabLayout =
-    listHeight === undefined
-      ? (e: LayoutChangeEvent) => setTabHeight(e.nativeEvent.layout.height)
-      : undefined;
+  // A tab hidden behind the other one is laid out with no height: that height tells nothing.
+  const heightOf = (set: (height: number) => void) => (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.height > 0) set(e.nativeEvent.layout.height);
+  };
+  const onTabLayout = listHeight === undefined ? heightOf(setTabHeight) : undefined;
   const listKey = useListStart(rows, firstRows);
   const keyOf = useMemo(() => {
     const keyAt = rowKeyer(rows);
@@ -189,7 +190,7 @@ export function EventTab<T>({
         // About a screenful at first, and a few screens kept around it: a list of thousands
         // then costs a new search or a load no more than the cards that can be seen.
         initialNumToRender={firstRows}
-        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+        onLayout={heightOf(setListHeight)}
         windowSize={5}
       />
     );
