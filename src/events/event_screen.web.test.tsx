@@ -65,6 +65,32 @@ describe('EventScreen on the web preview', () => {
     await listsSettled();
   });
 
+  it('"Event Saya" loads after the catalogue has drawn its list, before it is chosen', async () => {
+    // Slow answers: the catalogue's call is out long before its list can be drawn.
+    context.service.state.answerDelayMs = 200;
+    await openEvents();
+    const paths = () => context.service.requests.map((r) => r.path);
+    await waitFor(() => expect(paths()).toContain('/api/event//available'));
+    expect(paths()).not.toContain('/api/event/upcoming');
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('available-event-tab')).getAllByTestId('card-event-title'),
+      ).toHaveLength(5),
+    );
+    context.service.state.answerDelayMs = 0;
+    await waitFor(() => expect(paths()).toContain('/api/event/upcoming'));
+    expect(paths().indexOf('/api/event//available')).toBeLessThan(
+      paths().indexOf('/api/event/upcoming'),
+    );
+    const asked = paths().filter((p) => p === '/api/event/upcoming').length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
+    expect(
+      within(screen.getByTestId('my-event-tab')).getAllByTestId('card-event-title'),
+    ).toHaveLength(2);
+    expect(paths().filter((p) => p === '/api/event/upcoming')).toHaveLength(asked);
+    await listsSettled();
+  });
+
   it('only the shown tab raises its load alert; the other one when it is chosen', async () => {
     context.service.override('GET', '/api/event//available', {
       status: 500,

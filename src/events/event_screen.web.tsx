@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../helpers/when_idle';
 import type { PageProps } from '../navigation/routes';
 import { KeyboardFrame } from '../widgets/keyboard_frame';
 import { AppText } from '../widgets/text';
@@ -19,6 +20,17 @@ import {
 export function EventScreen({ profil }: PageProps<'EventScreen'>) {
   const [showSearch, setShowSearch] = useState(false);
   const [index, setIndex] = useState(0);
+  // "Event Saya" is built once the frame with the catalogue's first list is drawn and the device
+  // is idle, or at once when chosen: its placeholder, load and cards do not hold back that frame.
+  const [allBuilt, setAllBuilt] = useState(false);
+  const cancelBuild = useRef<() => void>(undefined);
+  useEffect(() => () => cancelBuild.current?.(), []);
+  const buildTheRest = useCallback(() => {
+    const frame = requestAnimationFrame(() => {
+      cancelBuild.current = whenIdle(() => setAllBuilt(true));
+    });
+    cancelBuild.current = () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <KeyboardFrame style={eventTabStyles.page}>
@@ -28,7 +40,10 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
           <Pressable
             key={tab.key}
             style={styles.tab}
-            onPress={() => setIndex(i)}
+            onPress={() => {
+              setIndex(i);
+              setAllBuilt(true);
+            }}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === i }}
           >
@@ -46,11 +61,19 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
         ))}
       </View>
       {/* Both tabs stay built, so each keeps its list, filter and search while the other shows. */}
-      {eventTabs.map((tab, i) => (
-        <View key={tab.key} style={[styles.body, index !== i && styles.hidden]}>
-          <EventTabBody tab={tab.key} profil={profil} showSearch={showSearch} shown={index === i} />
-        </View>
-      ))}
+      {eventTabs.map((tab, i) =>
+        i === 0 || allBuilt ? (
+          <View key={tab.key} style={[styles.body, index !== i && styles.hidden]}>
+            <EventTabBody
+              tab={tab.key}
+              profil={profil}
+              showSearch={showSearch}
+              shown={index === i}
+              onSettled={i === 0 ? buildTheRest : undefined}
+            />
+          </View>
+        ) : null,
+      )}
     </KeyboardFrame>
   );
 }

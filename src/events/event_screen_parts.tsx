@@ -46,11 +46,18 @@ export type EventTabBodyProps = {
   showSearch: boolean;
   /** The tab is the one on screen; only that one may raise its load alert. */
   shown: boolean;
+  /** The catalogue tells it once its first load has ended. */
+  onSettled?: () => void;
 };
 
-export function EventTabBody({ tab, profil, showSearch, shown }: EventTabBodyProps) {
+export function EventTabBody({ tab, profil, showSearch, shown, onSettled }: EventTabBodyProps) {
   return tab === 'tersedia' ? (
-    <AvailableEventWidget profil={profil} showSearch={showSearch} shown={shown} />
+    <AvailableEventWidget
+      profil={profil}
+      showSearch={showSearch}
+      shown={shown}
+      onSettled={onSettled}
+    />
   ) : (
     <MyEventScreen profil={profil} showSearch={showSearch} shown={shown} />
   );

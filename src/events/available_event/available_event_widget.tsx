@@ -47,10 +47,17 @@ export type AvailableEventWidgetProps = {
   showSearch: boolean;
   /** The tab is the one on screen. */
   shown: boolean;
+  /** Told once the first load has ended, its list drawn or its failure known. */
+  onSettled?: () => void;
 };
 
 /** "Event Tersedia": the catalogue of events the user can register for. */
-export function AvailableEventWidget({ profil, showSearch, shown }: AvailableEventWidgetProps) {
+export function AvailableEventWidget({
+  profil,
+  showSearch,
+  shown,
+  onSettled,
+}: AvailableEventWidgetProps) {
   const password = useRef<string | undefined>(undefined);
   const { push } = usePushPage();
 
@@ -68,6 +75,7 @@ export function AvailableEventWidget({ profil, showSearch, shown }: AvailableEve
   return (
     <EventTab
       testID="available-event-tab"
+      onSettled={onSettled}
       showSearch={showSearch}
       shown={shown}
       keys={availableEventKeys}

@@ -86,51 +86,22 @@ export function CardEventListWidget({
   idJadwal,
   idJadwalEncrypted,
 }: CardEventListWidgetProps) {
-  // "Loaded" belongs to one address: a card that is given another picture starts over.
-  const [loadedUrl, setLoadedUrl] = useState<string>();
-  const loaded = loadedUrl === url;
-  const { push: pushPage } = usePushPage();
   const isWebEntry = idJadwal === webViewEventId;
   // Dates that do not parse show a dash rather than a broken range.
   const tanggal = tanggalJadwalText(tglMulai, tglBerakhir) ?? '-';
 
-  const preview = () =>
-    pushPage('PreviewImagesWidget', {
-      url,
-      caption: cardShareCaption(title, tglMulai, tglBerakhir, idJadwalEncrypted),
-    });
-
   return (
     <View style={[styles.card, !isCompact && Warna.shadowContainer]} testID="card-event">
       <View style={styles.row}>
-        <Pressable
-          onPress={loaded ? preview : undefined}
-          disabled={!loaded}
-          accessibilityLabel={loaded ? `Gambar ${title}` : undefined}
-          style={styles.picture}
-        >
-          <CachedNetworkImage
-            url={url}
-            style={styles.picture}
-            resizeMode="cover"
-            onLoad={() => setLoadedUrl(url)}
-            errorWidget={() => (
-              <Image
-                source={require('../../../assets/images/logo/logo.png')}
-                style={styles.logo}
-                resizeMode="cover"
-                testID="card-event-logo"
-              />
-            )}
-          />
-          {isSpecial ? (
-            <View style={styles.badge} testID="card-event-badge">
-              <AppText style={styles.badgeText} numberOfLines={1}>
-                {kategori.toUpperCase()}
-              </AppText>
-            </View>
-          ) : null}
-        </Pressable>
+        <CardPicture
+          url={url}
+          title={title}
+          tglMulai={tglMulai}
+          tglBerakhir={tglBerakhir}
+          kategori={kategori}
+          isSpecial={isSpecial}
+          idJadwalEncrypted={idJadwalEncrypted}
+        />
         <View style={styles.column}>
           <AppText style={styles.title} numberOfLines={3} testID="card-event-title">
             {title}
@@ -140,11 +111,11 @@ export function CardEventListWidget({
           ) : (
             <>
               <View style={styles.line}>
-                <AppIcon codePoint={icons.calendar} size={14} color={AppColors.secondary} />
+                {calendarIcon}
                 <AppText style={styles.tanggal}>{tanggal}</AppText>
               </View>
               <View style={styles.line}>
-                <AppIcon codePoint={icons.pin} size={14} color={grey} />
+                {pinIcon}
                 <AppText style={[styles.lokasi, styles.iconText]}>{lokasi}</AppText>
               </View>
             </>
@@ -164,6 +135,73 @@ export function CardEventListWidget({
     </View>
   );
 }
+
+type CardPictureProps = Pick<
+  CardEventListWidgetProps,
+  'url' | 'title' | 'tglMulai' | 'tglBerakhir' | 'kategori' | 'isSpecial' | 'idJadwalEncrypted'
+>;
+
+/**
+ * The banner, tappable once it has loaded. It keeps its own "loaded", so that a picture that
+ * comes draws the picture again, not the whole card.
+ */
+function CardPicture({
+  url,
+  title,
+  tglMulai,
+  tglBerakhir,
+  kategori,
+  isSpecial,
+  idJadwalEncrypted,
+}: CardPictureProps) {
+  // "Loaded" belongs to one address: a card that is given another picture starts over.
+  const [loadedUrl, setLoadedUrl] = useState<string>();
+  const loaded = loadedUrl === url;
+  const { push: pushPage } = usePushPage();
+
+  const preview = () =>
+    pushPage('PreviewImagesWidget', {
+      url,
+      caption: cardShareCaption(title, tglMulai, tglBerakhir, idJadwalEncrypted),
+    });
+
+  return (
+    <Pressable
+      onPress={loaded ? preview : undefined}
+      disabled={!loaded}
+      accessibilityLabel={loaded ? `Gambar ${title}` : undefined}
+      style={styles.picture}
+    >
+      <CachedNetworkImage
+        url={url}
+        style={styles.picture}
+        resizeMode="cover"
+        onLoad={() => setLoadedUrl(url)}
+        errorWidget={cardLogo}
+      />
+      {isSpecial ? (
+        <View style={styles.badge} testID="card-event-badge">
+          <AppText style={styles.badgeText} numberOfLines={1}>
+            {kategori.toUpperCase()}
+          </AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const cardLogo = () => (
+  <Image
+    source={require('../../../assets/images/logo/logo.png')}
+    style={styles.logo}
+    resizeMode="cover"
+    testID="card-event-logo"
+  />
+);
+
+// The same elements on every card and every render: a card drawn again leaves its icons alone.
+const calendarIcon = <AppIcon codePoint={icons.calendar} size={14} color={AppColors.secondary} />;
+const pinIcon = <AppIcon codePoint={icons.pin} size={14} color={grey} />;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -42,6 +43,8 @@ export type EventTabProps<T> = {
   /** The tab's filter sheet, given all loaded entries and the applied filters. */
   FilterSheet: React.ComponentType<EventFilterSheetOwnProps<T>>;
   testID: string;
+  /** Told once the first load has ended, its list drawn or its failure known. */
+  onSettled?: () => void;
 };
 
 export type EventFilterSheetOwnProps<T> = {
@@ -64,6 +67,7 @@ export function EventTab<T>({
   renderItem,
   FilterSheet,
   testID,
+  onSettled,
 }: EventTabProps<T>) {
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<EventListState<T>>(() => loadedState<T>([], keys));
@@ -80,21 +84,39 @@ export function EventTab<T>({
   async function loadData(): Promise<void> {
     const ticket = ++request.current;
     failureUnseen.current = false;
-    setLoading(true);
-    setList((s) => ({ ...s, search: '' }));
-    setFieldGeneration((n) => n + 1);
+    // The first load finds the tab as it starts; only a reload has a list and a field to clear.
+    if (ticket > 1) {
+      setLoading(true);
+      setList((s) => ({ ...s, search: '' }));
+      setFieldGeneration((n) => n + 1);
+    }
     const entries = await load();
     if (!mounted.current || ticket !== request.current) return;
     if (entries === undefined) {
       if (shownNow.current) onLoadFailed();
       else failureUnseen.current = true;
+      tellSettled();
       return;
     }
     setList(loadedState(entries, keys));
     setLoading(false);
+    listArrived.current = true;
   }
 
+  // Told once, after the commit that drew the first list that came, or at the first failure.
+  const listArrived = useRef(false);
+  const told = useRef(false);
+  const tellSettled = () => {
+    if (told.current) return;
+    told.current = true;
+    onSettled?.();
+  };
   useEffect(() => {
+    if (listArrived.current) tellSettled();
+  });
+
+  useEffect(() => {
+    // Only a reload sets state before its answer; the first load does not.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -125,10 +147,19 @@ export function EventTab<T>({
     [],
   );
   // A screenful of cards at first, each at least a card's height; the list adds the rest later.
-  // Until the list has been laid out, the window's height stands for its own.
+  // Until the list has been laid out, the tab's own height less the strip stands for its own
+  // (the tab is laid out while it loads), and before that the window's.
   const [listHeight, setListHeight] = useState<number>();
+  const [tabHeight, setTabHeight] = useState<number>();
   const windowHeight = useWindowDimensions().height;
-  const firstRows = Math.max(1, Math.ceil((listHeight ?? windowHeight) / minRowHeight));
+  const roomForList =
+    listHeight ?? (tabHeight === undefined ? windowHeight : tabHeight - aboveList);
+  const firstRows = Math.max(1, Math.ceil(roomForList / minRowHeight));
+  // A tab hidden behind the other one is laid out with no height: that height tells nothing.
+  const heightOf = (set: (height: number) => void) => (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.height > 0) set(e.nativeEvent.layout.height);
+  };
+  const onTabLayout = listHeight === undefined ? heightOf(setTabHeight) : undefined;
   const listKey = useListStart(rows, firstRows);
   const keyOf = useMemo(() => {
     const keyAt = rowKeyer(rows);
@@ -159,7 +190,7 @@ export function EventTab<T>({
         // About a screenful at first, and a few screens kept around it: a list of thousands
         // then costs a new search or a load no more than the cards that can be seen.
         initialNumToRender={firstRows}
-        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+        onLayout={heightOf(setListHeight)}
         windowSize={5}
       />
     );
@@ -195,14 +226,14 @@ export function EventTab<T>({
 
   if (isLoading) {
     return (
-      <View style={styles.page} testID={testID}>
-        <EventLoadingWidget />
+      <View style={styles.page} testID={testID} onLayout={onTabLayout}>
+        {loadingView}
       </View>
     );
   }
 
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page} testID={testID} onLayout={onTabLayout}>
       {showSearch ? (
         <View style={styles.search}>
           <SearchField key={fieldGeneration} startText={list.search} onSearch={onSearch} />
@@ -248,6 +279,14 @@ const SearchField = memo(
 /** The least height of a card with the gap under it. */
 const minRowHeight = 175;
 
+const stripHeight = 32;
+const stripMargin = 10;
+/** The category strip's share of the tab above the list. */
+const aboveList = stripHeight + 2 * stripMargin;
+
+// The same element on every render while loading: a layout of the tab does not redraw it.
+const loadingView = <EventLoadingWidget />;
+
 /**
  * The list's key: the same while the first rows stay the same records, a new one when they change.
  * A list given a new head starts again from its top with a screenful of rows, rather than
@@ -279,7 +318,12 @@ function Gap() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   search: { paddingHorizontal: 10, paddingTop: 10 },
-  strip: { flexDirection: 'row', height: 32, marginHorizontal: 10, marginVertical: 10 },
+  strip: {
+    flexDirection: 'row',
+    height: stripHeight,
+    marginHorizontal: 10,
+    marginVertical: stripMargin,
+  },
   pills: { flex: 1 },
   list: { paddingHorizontal: 10, paddingBottom: 20 },
   gap: { height: 10 },

@@ -22,12 +22,21 @@ export function getTanggalJadwal({
   return `${formatDate(tglMulai, 'dd MMM yyyy')} - ${formatDate(tglBerakhir, 'dd MMM yyyy')}`;
 }
 
+// Every card drawn again (a search, a scroll back) asks for the same few ranges.
+const rangeTexts = new Map<string, string | undefined>();
+const keptRanges = 500;
+
 /** The range of two texts from the service; undefined when either is not a date. */
 export function tanggalJadwalText(
   mulai: string | null | undefined,
   berakhir: string | null | undefined,
 ): string | undefined {
+  const key = `${mulai ?? '\u0000'}|${berakhir ?? '\u0000'}`;
+  if (rangeTexts.has(key)) return rangeTexts.get(key);
   const tglMulai = parseDateTime(mulai);
   const tglBerakhir = parseDateTime(berakhir);
-  return tglMulai && tglBerakhir ? getTanggalJadwal({ tglMulai, tglBerakhir }) : undefined;
+  const text = tglMulai && tglBerakhir ? getTanggalJadwal({ tglMulai, tglBerakhir }) : undefined;
+  if (rangeTexts.size >= keptRanges) rangeTexts.clear();
+  rangeTexts.set(key, text);
+  return text;
 }

@@ -78,6 +78,11 @@ export function questionProblem(speakerId: number, text: string): string | undef
 
 const bubbleKey = (item: BubbleItem) => item.key;
 
+/** The least height of a bubble with its row's gap: one line of question, no name. */
+const minBubbleHeight = 120;
+/** Less than the room's bar, session header and composer take of the window together. */
+const roomChrome = 240;
+
 type RoomCellProps = {
   item: BubbleItem;
   style?: StyleProp<ViewStyle>;
@@ -140,10 +145,13 @@ const RoomList = memo(function RoomList({
   questions,
   channel,
   maxWidth,
+  firstRows,
 }: {
   questions: RoomQuestions;
   channel: LiveChannel;
   maxWidth: number;
+  /** Bubbles enough to fill the list's screen. */
+  firstRows: number;
 }) {
   const items = useSyncExternalStore(
     questions.subscribe,
@@ -166,7 +174,7 @@ const RoomList = memo(function RoomList({
       renderItem={renderBubble}
       CellRendererComponent={RoomCell}
       // A screenful of bubbles, and a few screens kept around it, however full the room.
-      initialNumToRender={8}
+      initialNumToRender={firstRows}
       windowSize={5}
       contentContainerStyle={styles.listContent}
       testID="qna-chat-list"
@@ -191,8 +199,9 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   const latest = useRef(0);
   const sendingNow = useRef(false);
   // One window-size subscription for the room; the bubbles get their width from here.
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const bubbleMaxWidth = width * 0.75;
+  const firstRows = Math.max(1, Math.ceil((height - roomChrome) / minBubbleHeight));
 
   async function fetchAllChats(): Promise<void> {
     const request = ++latest.current;
@@ -305,7 +314,12 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
         <KeyboardFrame style={styles.page}>
           <RoomHeader judul={sesi.judul_sesi} deskripsi={sesi.nama_sesi} />
           <View style={styles.page}>
-            <RoomList questions={questions} channel={channel} maxWidth={bubbleMaxWidth} />
+            <RoomList
+              questions={questions}
+              channel={channel}
+              maxWidth={bubbleMaxWidth}
+              firstRows={firstRows}
+            />
           </View>
           <View style={styles.composer}>
             <Pressable
