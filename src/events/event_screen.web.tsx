@@ -23,14 +23,14 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
   return (
     <KeyboardFrame style={eventTabStyles.page}>
       <EventAppBar showSearch={showSearch} onToggleSearch={() => setShowSearch((s) => !s)} />
-      <View style={[eventTabStyles.tabBar, styles.tabBar]} accessibilityRole="tablist">
+      <View style={[eventTabStyles.tabBar, styles.tabBar]} role="tablist">
         {eventTabs.map((tab, i) => (
           <Pressable
             key={tab.key}
             style={styles.tab}
             onPress={() => setIndex(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === i }}
+            role="tab"
+            aria-selected={index === i}
           >
             <AppText
               style={[
