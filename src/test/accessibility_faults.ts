@@ -68,6 +68,15 @@ function labelOf(node: ReactTestInstance, root: ReactTestInstance): string | und
 const isTappable = (node: ReactTestInstance) =>
   typeof props(node).onClick === 'function' || typeof props(node).onPress === 'function';
 
+// Whether a tap does something: the host or a component that drew it (up to the next host
+// above) holds an onPress and is not disabled. A Pressable's host answers every tap itself.
+function answersTaps(node: ReactTestInstance): boolean {
+  for (let a: ReactTestInstance | null = node; a && (a === node || !isHost(a)); a = a.parent) {
+    if (typeof props(a).onPress === 'function' && props(a).disabled !== true) return true;
+  }
+  return false;
+}
+
 /**
  * What a screen reader on a phone would stumble over in the rendered host tree: controls without
  * a name, a role or their state, text fields without a label, pictures neither hidden nor named.
@@ -76,7 +85,7 @@ const isTappable = (node: ReactTestInstance) =>
 export function accessibilityFaults(root: ReactTestInstance): string[] {
   const faults: string[] = [];
   const visit = (node: ReactTestInstance, spokenBy: ReactTestInstance | undefined) => {
-    if (isHost(node) && (hidesSubtree(node) || isPageBeneath(node))) return;
+    if (isHost(node) && hidesSubtree(node)) return;
     let speaker = spokenBy;
     if (isHost(node)) {
       const p = props(node);
@@ -93,8 +102,8 @@ export function accessibilityFaults(root: ReactTestInstance): string[] {
       } else if (isTappable(node) || interactive) {
         if (!name) fault('tappable without a name');
         if (!interactive) fault(`tappable without an interactive role (${role ?? 'none'})`);
-        if (!isTappable(node) && stateOf(node, 'disabled') !== true) {
-          fault('control that does nothing on a tap without aria-disabled');
+        if (!answersTaps(node) && stateOf(node, 'disabled') !== true) {
+          fault('control that ignores taps without aria-disabled');
         }
       } else if (label && (role === undefined || role === 'none')) {
         fault('name on an element without a role');
@@ -118,15 +127,6 @@ export function accessibilityFaults(root: ReactTestInstance): string[] {
   };
   visit(root, undefined);
   return faults;
-}
-
-// A page of a stack that another page covers is out of the reader's reach on the phone.
-function isPageBeneath(node: ReactTestInstance): boolean {
-  if ((node.type as string) !== 'RNSScreen' || !node.parent) return false;
-  const pages = node.parent.children.filter(
-    (c): c is ReactTestInstance => typeof c !== 'string' && (c.type as string) === 'RNSScreen',
-  );
-  return pages.at(-1) !== node;
 }
 
 function hasAncestor(node: ReactTestInstance, test: (a: ReactTestInstance) => boolean) {
