@@ -49,7 +49,7 @@ test('the news tab shows the demo news and a chip filters them', async () => {
   await page.waitForTimeout(800);
   await preview.screenshot('news');
 
-  await page.getByRole('button', { name: 'Kegiatan', exact: true }).click();
+  await page.getByRole('tab', { name: 'Kegiatan', exact: true }).click();
   await sertifikasi.waitFor({ state: 'detached', timeout });
   await kongres.waitFor({ timeout });
   await page.getByText('Bakti Sosial Tarvik Wilayah Jawa Tengah di Magelang').waitFor({ timeout });

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -83,4 +84,59 @@ export async function signInThroughUi(page: Page, timeout = 30000): Promise<void
   await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await menuItem('Log Out').waitFor({ timeout });
+}
+
+// Colour contrast and target size are left out: the greys and the 22 px eye buttons are drawn
+// as the design fixes them.
+const axeSkipped = ['color-contrast', 'target-size'];
+const axeTags = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22a',
+  'wcag22aa',
+  'best-practice',
+];
+let axeScript: string | undefined;
+
+export interface AxeFinding {
+  rule: string;
+  help: string;
+  nodes: { target: string; html: string }[];
+}
+
+/** What axe-core finds on the page as it stands, apart from the two rules left out. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    axeScript ??= readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+    await page.addScriptTag({ content: axeScript });
+  }
+  return page.evaluate(
+    async ({ tags, skipped }) => {
+      const { axe } = window as unknown as { axe: typeof import('axe-core') };
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(skipped.map((id) => [id, { enabled: false }])),
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((v) => ({
+        rule: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html })),
+      }));
+    },
+    { tags: axeTags, skipped: axeSkipped },
+  );
+}
+
+/** Fails with every rule axe-core finds broken on the screen, each node with its html. */
+export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
+  const findings = await axeFindings(page);
+  if (findings.length === 0) return;
+  const lines = findings.flatMap((f) => [
+    `${f.rule} (${f.help}):`,
+    ...f.nodes.map((n) => `  ${n.target}  ${n.html.slice(0, 200)}`),
+  ]);
+  throw new Error(`axe-core on ${screen}:\n${lines.join('\n')}`);
 }

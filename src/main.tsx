@@ -1,9 +1,14 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useIsFocused,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTitle } from './constants/app_info';
@@ -31,10 +36,14 @@ const theme: Theme = {
 const screens = (Object.keys(pages) as RouteName[]).map((name) => {
   const Page = pages[name] as React.ComponentType<object>;
   function Route({ route }: { route: { params?: object } }) {
+    // The pages beneath the top one stay drawn; the reader must not wander into them.
+    const covered = !useIsFocused();
     return (
-      <Suspense fallback={<PageBackground />}>
-        <Page {...(route.params ?? {})} />
-      </Suspense>
+      <View role="main" aria-hidden={covered} style={[styles.page, covered && styles.covered]}>
+        <Suspense fallback={<PageBackground />}>
+          <Page {...(route.params ?? {})} />
+        </Suspense>
+      </View>
     );
   }
   Route.displayName = `Route(${name})`;
@@ -83,4 +92,10 @@ export default function TarvikPondra() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1 },
+  // On the web a covered page's buttons would still take the keyboard's focus; hidden, it keeps
+  // its layout and scroll position. The phones hide covered screens natively.
+  covered: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {},
+});

@@ -62,14 +62,14 @@ function texts(node: ReactTestInstance): string[] {
     .map((n) => [n.props.children].flat().join(''));
 }
 
-const chips = () => within(screen.getByTestId('berita-kategori')).queryAllByRole('button');
+const chips = () => within(screen.getByTestId('berita-kategori')).queryAllByRole('tab');
 const chipNames = () => chips().map((chip) => texts(chip)[0]);
 const selectedChips = () =>
   chips()
     .filter((chip) => chip.props.accessibilityState?.selected)
     .map((chip) => texts(chip)[0]);
 const chip = (name: string) =>
-  within(screen.getByTestId('berita-kategori')).getByRole('button', { name });
+  within(screen.getByTestId('berita-kategori')).getByRole('tab', { name });
 const cardTitles = () =>
   screen.queryAllByTestId('news-card').map((card) => texts(card).find((t) => t.length > 20));
 

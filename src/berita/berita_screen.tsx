@@ -146,7 +146,8 @@ export function BeritaScreen() {
         source={require('../../assets/images/logo/tarvik-news.png')}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="Tarvik News"
+        role="img"
+        aria-label="Tarvik News"
       />
     </ImageBackground>
   );
@@ -157,6 +158,7 @@ export function BeritaScreen() {
       showsHorizontalScrollIndicator={false}
       style={styles.chipRow}
       contentContainerStyle={styles.chips}
+      role="tablist"
       testID="berita-kategori"
     >
       {kategoriLoading || listBeritaKategori === undefined

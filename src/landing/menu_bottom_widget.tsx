@@ -21,25 +21,28 @@ export function MenuBottomWidget({ index, isLogin, onTap }: MenuBottomWidgetProp
     isLogin ? { label: 'Log Out', icon: 63897 } : { label: 'Login', icon: 63896 },
   ];
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
-      {items.map((item, i) => {
-        const selected = i === index && i < 3;
-        const color = selected ? AppColors.primary : '#757575';
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={styles.item}
-            onPress={() => onTap(i)}
-          >
-            <AppIcon codePoint={item.icon} size={24} color={color} />
-            <AppText style={[styles.label, { color }]} numberOfLines={1}>
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+        {items.map((item, i) => {
+          const selected = i === index && i < 3;
+          const color = selected ? AppColors.primary : '#757575';
+          return (
+            <Pressable
+              key={item.label}
+              role="tab"
+              aria-selected={selected}
+              aria-label={item.label}
+              style={styles.item}
+              onPress={() => onTap(i)}
+            >
+              <AppIcon codePoint={item.icon} size={24} color={color} />
+              <AppText style={[styles.label, { color }]} numberOfLines={1}>
+                {item.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -36,9 +36,9 @@ export function AppBarAction({ icon, label, onPress, disabled = false }: AppBarA
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       hitSlop={8}
       style={styles.action}
     >
@@ -68,7 +68,7 @@ function NormalAppBar({
         {automaticallyImplyLeading ? <BackButton onBack={onBack} /> : null}
         <View style={[styles.title, !automaticallyImplyLeading && styles.titleAlone]}>
           {typeof title === 'string' ? (
-            <AppText style={StyleFont.appBar} numberOfLines={1}>
+            <AppText role="heading" style={StyleFont.appBar} numberOfLines={1}>
               {title}
             </AppText>
           ) : (

@@ -37,8 +37,9 @@ export function ButtonRoundedIconWidget({
     <Pressable
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-label={text}
+      aria-disabled={!enabled}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor },

@@ -105,8 +105,9 @@ function PlainButton({
     <Pressable
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-label={text}
+      aria-disabled={!enabled}
       style={({ pressed }) => [
         styles.stadium,
         width == null ? styles.fullWidth : { minWidth: width },
@@ -202,9 +203,10 @@ function LoadingButton({
         <Pressable
           onPress={press}
           disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          accessibilityState={{ disabled: !enabled, busy: state === 'loading' }}
+          role="button"
+          aria-label={text}
+          aria-disabled={!enabled}
+          aria-busy={state === 'loading'}
           style={[styles.stadium, styles.loadingButton, { backgroundColor: background }]}
           testID="button-rounded-loading"
         >

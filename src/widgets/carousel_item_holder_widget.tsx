@@ -6,14 +6,18 @@ import { bannerFallback, CachedNetworkImage } from './cached_network_image';
 
 export type CarouselItemHolderWidgetProps = {
   url: string;
+  /** What a screen reader says for the tile: the banner's title. */
+  label: string;
   onPress: () => void;
 };
 
 /** A banner tile of the carousel. */
-export function CarouselItemHolderWidget({ url, onPress }: CarouselItemHolderWidgetProps) {
+export function CarouselItemHolderWidget({ url, label, onPress }: CarouselItemHolderWidgetProps) {
   return (
     <Pressable
       onPress={onPress}
+      role="button"
+      aria-label={label}
       style={[styles.tile, Warna.shadowContainer]}
       testID="carousel-item"
     >

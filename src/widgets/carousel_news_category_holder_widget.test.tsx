@@ -18,7 +18,7 @@ describe('CarouselNewsCategoryHolderWidget', () => {
         onPress={onPress}
       />,
     );
-    const pill = screen.getByRole('button');
+    const pill = screen.getByRole('tab');
     expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
       backgroundColor: fill,
       borderColor: '#0F487D',
@@ -31,6 +31,6 @@ describe('CarouselNewsCategoryHolderWidget', () => {
 
   it('shows an empty one-line text without a name', () => {
     render(<CarouselNewsCategoryHolderWidget selected={false} onPress={() => {}} />);
-    expect(screen.getByRole('button')).toHaveTextContent('');
+    expect(screen.getByRole('tab')).toHaveTextContent('');
   });
 });

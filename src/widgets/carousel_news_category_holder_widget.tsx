@@ -21,8 +21,9 @@ export function CarouselNewsCategoryHolderWidget({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
+      aria-label={name ?? ''}
       style={[
         styles.pill,
         { marginRight, backgroundColor: selected ? AppColors.primary : '#FFFFFF' },

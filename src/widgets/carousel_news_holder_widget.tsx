@@ -39,13 +39,17 @@ export function CarouselNewsHolderWidget({
   const shownDate = date == null ? undefined : formatIdDate(date, 'MMM dd, yyyy');
 
   return (
+    // A tap anywhere on the card opens the news, also on a thumbnail still loading; the reader
+    // gets the picture and the texts as two buttons, since a button may not hold another.
     <Pressable
       onPress={onPress}
+      accessible={false}
+      focusable={false}
       style={[styles.card, Warna.shadowContainer, { marginBottom }]}
       testID="news-card"
     >
-      <ThumbnailNewsWidget url={imageUrl} />
-      <View style={styles.content}>
+      <ThumbnailNewsWidget url={imageUrl} label={title} />
+      <Pressable onPress={onPress} role="button" style={styles.content}>
         <View style={styles.topRow} testID="news-card-top-row">
           {showBadge ? (
             <View style={styles.badge} testID="news-card-category">
@@ -71,7 +75,7 @@ export function CarouselNewsHolderWidget({
         >
           {excerpt}
         </AppText>
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

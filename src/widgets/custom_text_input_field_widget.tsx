@@ -149,6 +149,8 @@ export const CustomTextInputFieldWidget = React.forwardRef<
         <AppTextInput
           ref={ref}
           {...inputProps}
+          // The floating label is drawn beside the input, so the input carries it as its name.
+          aria-label={inputProps['aria-label'] ?? label ?? hint}
           testID={testID}
           value={text}
           placeholder={placeholder}

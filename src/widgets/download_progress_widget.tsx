@@ -74,7 +74,7 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
     <View
       style={styles.centre}
       accessible
-      accessibilityRole="progressbar"
+      role="progressbar"
       accessibilityValue={known ? { min: 0, max: 100, now: Math.round(fraction * 100) } : undefined}
     >
       {known ? <Ring fraction={fraction} testID="download-progress-determinate" /> : <Spinner />}

@@ -31,7 +31,7 @@ export function AppIcon({
   if (accessibilityLabel == null) return drawn;
   // Phosphor's icons take no accessibility props, so a labelled icon gets a wrapper that carries them.
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+    <View accessible role="img" aria-label={accessibilityLabel}>
       {drawn}
     </View>
   );

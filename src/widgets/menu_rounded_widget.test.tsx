@@ -23,8 +23,13 @@ describe('MenuRoundedWidget', () => {
         onPress={() => {}}
       />,
     );
-    expect(screen.queryByTestId('menu-rounded-badge') !== null).toBe(shown);
-    expect(screen.queryByText('Belum Login') !== null).toBe(shown);
+    // The badge's text is read as part of the tile's name, not once more on its own.
+    expect(
+      screen.queryByTestId('menu-rounded-badge', { includeHiddenElements: true }) !== null,
+    ).toBe(shown);
+    expect(screen.queryByText('Belum Login', { includeHiddenElements: true }) !== null).toBe(shown);
+    const name = shown ? 'Event, Belum Login' : 'Event';
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('greys a disabled tile and still runs its action from the button and the label', () => {

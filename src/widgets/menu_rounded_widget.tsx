@@ -34,8 +34,9 @@ export function MenuRoundedWidget({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      // The badge is part of the name, after the label, as the tile's one element for the reader.
+      aria-label={showBadge ? `${label}, ${badge}` : label}
       style={styles.tile}
       testID="menu-rounded"
     >
@@ -47,7 +48,7 @@ export function MenuRoundedWidget({
           <AppIcon codePoint={icon} size={26} color="#FFFFFF" />
         </View>
         {showBadge ? (
-          <View style={styles.badge} testID="menu-rounded-badge">
+          <View style={styles.badge} testID="menu-rounded-badge" aria-hidden>
             <AppText style={StyleFont.iconBadges} numberOfLines={1}>
               {badge}
             </AppText>

@@ -13,7 +13,7 @@ export type TextLinkWidgetProps = {
 /** "text link" on one centred line; the whole line is the link. */
 export function TextLinkWidget({ onPress, text, linkText }: TextLinkWidgetProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" style={styles.row}>
+    <Pressable onPress={onPress} role="link" aria-label={`${text} ${linkText}`} style={styles.row}>
       <AppText style={styles.text}>
         {text} <AppText style={[styles.text, styles.link]}>{linkText}</AppText>
       </AppText>

@@ -6,10 +6,12 @@ import { bannerFallback, CachedNetworkImage } from './cached_network_image';
 
 export type ThumbnailNewsWidgetProps = {
   url: string;
+  /** What a screen reader says for the picture: the news it belongs to. */
+  label: string;
 };
 
 /** The picture of a news card; once it has loaded, a tap opens it full screen. */
-export function ThumbnailNewsWidget({ url }: ThumbnailNewsWidgetProps) {
+export function ThumbnailNewsWidget({ url, label }: ThumbnailNewsWidgetProps) {
   const { push } = usePushPage();
   const [loaded, setLoaded] = useState(false);
   return (
@@ -17,7 +19,9 @@ export function ThumbnailNewsWidget({ url }: ThumbnailNewsWidgetProps) {
       onPress={() => push('PreviewImagesWidget', { url })}
       // Until the picture is there, a tap belongs to the card around it.
       disabled={!loaded}
-      accessibilityRole="imagebutton"
+      role="button"
+      aria-label={label}
+      aria-disabled={!loaded}
       style={styles.frame}
       testID="thumbnail-news"
     >

@@ -99,6 +99,7 @@ function BannerCarousel({ banners, width }: { banners: Banner[]; width: number }
           >
             <CarouselItemHolderWidget
               url={banner.image_url ?? ''}
+              label={banner.banner_title || 'Tarvik Pondra'}
               onPress={() => openBanner(banner, push)}
             />
           </Animated.View>

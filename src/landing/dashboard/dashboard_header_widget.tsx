@@ -24,33 +24,42 @@ export function greeting(isLogin: boolean, name: string | undefined): string {
 
 /** The dashboard's picture with the product logo, and the greeting or the way to sign in. */
 export function DashboardHeaderWidget({ isLogin, name }: DashboardHeaderWidgetProps) {
+  const content = (
+    <>
+      <AppIcon
+        codePoint={isLogin ? signedInIcon : signInIcon}
+        size={20}
+        color={AppColors.primary}
+      />
+      <AppText style={[StyleFont.loginRegister, styles.text]}>{greeting(isLogin, name)}</AppText>
+    </>
+  );
   return (
     <View testID="dashboard-header">
       <View style={styles.banner}>
-        <Image source={banner} style={styles.fill} resizeMode="cover" />
+        <Image source={banner} style={styles.fill} resizeMode="cover" aria-hidden />
       </View>
       <Image
         source={logo}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="Tarvik Pondra"
+        role="img"
+        aria-label="Tarvik Pondra"
       />
       <View style={styles.strip}>
-        <Pressable
-          onPress={isLogin ? undefined : () => pushPage('LoginSignupScreen')}
-          accessibilityRole="button"
-          style={styles.button}
-          hitSlop={6}
-        >
-          <AppIcon
-            codePoint={isLogin ? signedInIcon : signInIcon}
-            size={20}
-            color={AppColors.primary}
-          />
-          <AppText style={[StyleFont.loginRegister, styles.text]}>
-            {greeting(isLogin, name)}
-          </AppText>
-        </Pressable>
+        {isLogin ? (
+          // Signed in, the greeting is only text.
+          <View style={styles.button}>{content}</View>
+        ) : (
+          <Pressable
+            onPress={() => pushPage('LoginSignupScreen')}
+            role="button"
+            style={styles.button}
+            hitSlop={6}
+          >
+            {content}
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -240,8 +240,9 @@ describe('DashboardMenuWidget', () => {
     await menuShown();
 
     expect(circleColour('Event')).toBe(grey);
-    expect(within(tile('Event')).getByText('Belum Login')).toBeOnTheScreen();
-    fireEvent.press(tile('Event'));
+    const event = tile('Event, Belum Login');
+    expect(within(event).getByText('Belum Login', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(event);
     fireEvent.press(tile('Lumeno Online'));
 
     await waitFor(() => expect(launcher.opened).toEqual([storePage]));
@@ -253,7 +254,9 @@ describe('DashboardMenuWidget', () => {
     await menuShown();
 
     expect(circleColour('Event')).toBe(AppColors.primary);
-    expect(within(tile('Event')).queryByText('Belum Login')).toBeNull();
+    expect(
+      within(tile('Event')).queryByText('Belum Login', { includeHiddenElements: true }),
+    ).toBeNull();
     fireEvent.press(tile('Event'));
 
     await waitFor(() => expect(lastPage().name).toBe('EventScreen'));

@@ -40,7 +40,10 @@ function Barrier({ dismissible, onDismiss }: { dismissible: boolean; onDismiss: 
   return (
     <Pressable
       testID="dialog-barrier"
-      accessibilityLabel="dialog barrier"
+      // A tap beside the card dismisses it; the reader dismisses with its own back gesture, so
+      // the barrier is no element of its own to it.
+      accessible={false}
+      focusable={false}
       style={StyleSheet.absoluteFill}
       onPress={dismissible ? onDismiss : undefined}
     />
@@ -54,7 +57,7 @@ function AlertCard({ id, options }: { id: number; options: AlertOptions }) {
     options.onConfirm?.();
   };
   return (
-    <View style={styles.card} accessibilityRole="alert">
+    <View style={styles.card} role="alert">
       <View style={[styles.header, { backgroundColor: look.header }]}>
         <LottieAnimation source={animations[options.kind]} style={styles.animation} loop={false} />
       </View>
@@ -64,7 +67,7 @@ function AlertCard({ id, options }: { id: number; options: AlertOptions }) {
         <View style={styles.buttons}>
           {options.kind === 'confirm' ? (
             <Pressable
-              accessibilityRole="button"
+              role="button"
               style={[styles.button, styles.cancel]}
               onPress={() => closeDialog(id)}
             >
@@ -72,7 +75,7 @@ function AlertCard({ id, options }: { id: number; options: AlertOptions }) {
             </Pressable>
           ) : null}
           <Pressable
-            accessibilityRole="button"
+            role="button"
             style={[styles.button, { backgroundColor: options.confirmColor ?? look.confirm }]}
             onPress={confirm}
           >
@@ -86,14 +89,14 @@ function AlertCard({ id, options }: { id: number; options: AlertOptions }) {
 
 function PlainCard({ id, options }: { id: number; options: PlainDialogOptions }) {
   return (
-    <View style={[styles.card, styles.plain]} accessibilityRole="alert">
+    <View style={[styles.card, styles.plain]} role="alert">
       <AppText style={styles.plainTitle}>{options.title}</AppText>
       <AppText style={styles.plainText}>{options.text}</AppText>
       <View style={styles.plainActions}>
         {options.actions.map((action) => (
           <Pressable
             key={action.label}
-            accessibilityRole="button"
+            role="button"
             style={styles.plainAction}
             onPress={() => {
               closeDialog(id);
@@ -166,6 +169,8 @@ export function DialogHost() {
   return (
     <Modal
       testID="dialog-host"
+      // The web draws the modal window as the dialog; it is named by the alert on top.
+      aria-label={entries.at(-1)?.options.title}
       transparent
       visible={shown}
       animationType="fade"

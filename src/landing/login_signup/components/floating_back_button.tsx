@@ -17,8 +17,8 @@ export function FloatingBackButton() {
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
+      role="button"
+      aria-label="Kembali"
       hitSlop={8}
       style={[styles.button, { top: insets.top + 10 }]}
       testID="floating-back-button"

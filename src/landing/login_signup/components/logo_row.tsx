@@ -9,7 +9,8 @@ export function LogoRow() {
         source={require('../../../../assets/images/logo/tarvik-text-blue.png')}
         style={styles.textLogo}
         resizeMode="contain"
-        accessibilityLabel="Tarvik"
+        role="img"
+        aria-label="Tarvik"
       />
       <View style={styles.logoGap} />
       <Image

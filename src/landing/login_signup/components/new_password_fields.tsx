@@ -191,7 +191,7 @@ export function PasswordEyeButton({
 }) {
   const label = hidden ? 'show password' : 'hide password';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+    <Pressable onPress={onPress} role="button" aria-label={label} hitSlop={8}>
       <AppIcon codePoint={hidden ? showIcon : hideIcon} size={22} color={color} />
     </Pressable>
   );

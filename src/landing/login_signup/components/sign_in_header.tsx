@@ -16,7 +16,8 @@ export function SignInHeader() {
         source={require('../../../../assets/images/logo/tarvik-pondra.png')}
         style={styles.productLogo}
         resizeMode="contain"
-        accessibilityLabel="Tarvik Pondra"
+        role="img"
+        aria-label="Tarvik Pondra"
       />
     </View>
   );

@@ -45,7 +45,7 @@ function SettingsTile({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role="button"
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <AppIcon codePoint={icon} size={24} color={color} />

@@ -92,8 +92,8 @@ export function HapusAkunModal({ onClose }: { onClose: () => void }) {
         <View style={styles.bottom}>
           <Pressable
             onPress={() => setConfirmed((c) => !c)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: confirmed }}
+            role="checkbox"
+            aria-checked={confirmed}
             style={styles.confirmRow}
           >
             <CheckBox checked={confirmed} />

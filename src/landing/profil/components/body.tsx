@@ -92,9 +92,9 @@ function RadioButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      accessibilityLabel={label}
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
       style={styles.radio}
     >
       <View style={[styles.radioOuter, selected && styles.radioOuterOn]}>
@@ -305,8 +305,8 @@ export function ProfilBody({ profilApiModel, firstLogin }: ProfilBodyProps) {
     >
       <Pressable
         onPress={() => void _pickFilesFotoProfil()}
-        accessibilityRole="button"
-        accessibilityLabel="Foto profil"
+        role="button"
+        aria-label="Foto profil"
         style={styles.avatarFrame}
         testID="foto-profil"
       >
