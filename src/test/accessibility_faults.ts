@@ -29,8 +29,12 @@ type Props = Record<string, unknown> & {
 
 const props = (node: ReactTestInstance) => node.props as Props;
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+// A modal window is a dialog of its own: the web preview draws it with that role.
+const modalTypes = new Set(['Modal', 'RCTModalHostView']);
 const roleOf = (node: ReactTestInstance) =>
-  (props(node).role ?? props(node).accessibilityRole) as string | undefined;
+  (props(node).role ??
+    props(node).accessibilityRole ??
+    (modalTypes.has(node.type as string) ? 'dialog' : undefined)) as string | undefined;
 
 /** A part that the reader does not see: it and everything in it is skipped. */
 function hidesSubtree(node: ReactTestInstance): boolean {
