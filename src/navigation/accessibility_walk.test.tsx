@@ -42,14 +42,15 @@ function walk() {
   };
 }
 
-// A banner is named by its title, or by the app's name where it has none.
+// A banner tile is named by its banner's title, or by the app's name where it has none.
 function bannersNamedByTitle(): string[] {
-  const names = seedBanners().map((b) => b.banner_title ?? 'Tarvik Pondra');
-  return screen
+  const titles = seedBanners().map((b) => b.banner_title ?? 'Tarvik Pondra');
+  const names = screen
     .getAllByTestId('carousel-item')
-    .map((tile) => tile.props.accessibilityLabel as string | undefined)
-    .filter((name) => !names.includes(name ?? ''))
-    .map((name) => `banner tile not named by its title: "${name ?? ''}"`);
+    .map((tile) => (tile.props.accessibilityLabel as string | undefined) ?? '');
+  return JSON.stringify(names) === JSON.stringify(titles)
+    ? []
+    : [`banner tiles named ${JSON.stringify(names)} instead of ${JSON.stringify(titles)}`];
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(node);
