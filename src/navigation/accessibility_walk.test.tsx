@@ -53,10 +53,8 @@ function bannersNamedByTitle(): string[] {
     : [`banner tiles named ${JSON.stringify(names)} instead of ${JSON.stringify(titles)}`];
 }
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(node);
-
 async function closeSheet(testID: string) {
-  press(within(screen.getByTestId(testID)).getByRole('button', { name: 'Tutup' }));
+  fireEvent.press(within(screen.getByTestId(testID)).getByRole('button', { name: 'Tutup' }));
   await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 }
 
@@ -71,23 +69,23 @@ describe('every screen a member reaches tells the reader what each control is', 
     await screen.findByRole('tab', { name: 'Login' });
     await stop('home');
 
-    press(screen.getByRole('tab', { name: 'Berita Tarvik' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Berita Tarvik' }));
     await stop('news');
-    press(screen.getByRole('tab', { name: 'Pengaturan' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Pengaturan' }));
     await stop('settings');
 
-    press(screen.getByRole('tab', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
     await screen.findByText('Register Non Anggota');
     await stop('sign-in or registration');
-    press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await screen.findByTestId('login-email');
     await stop('sign-in');
-    press(screen.getByText('Reset di sini'));
+    fireEvent.press(screen.getByText('Reset di sini'));
     await screen.findByText('Request Reset Password');
     await stop('forgotten password');
     await back();
     await back();
-    press(await screen.findByText('Register Non Anggota'));
+    fireEvent.press(await screen.findByText('Register Non Anggota'));
     await stop('registration');
 
     expect(found).toEqual({});
@@ -100,48 +98,49 @@ describe('every screen a member reaches tells the reader what each control is', 
     await screen.findByRole('tab', { name: 'Log Out' });
     await stop('dashboard', bannersNamedByTitle);
 
-    press(screen.getByRole('button', { name: 'Event' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Event' }));
     await within(await screen.findByTestId('available-event-tab')).findAllByTestId('card-event');
     await stop('catalogue: available events');
-    press(screen.getByRole('tab', { name: 'Event Saya' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
     const mine = within(await screen.findByTestId('my-event-tab'));
     await stop('catalogue: my events');
 
-    press((await mine.findAllByText('Detail Event'))[0]);
+    fireEvent.press((await mine.findAllByText('Detail Event'))[0]);
     await screen.findByTestId('my-event-detail-body');
     await stop('event detail');
-    press(screen.getByRole('button', { name: 'Informasi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Informasi' }));
     await findSheet('informasi-event-sheet');
     await stop('event information sheet');
     await closeSheet('informasi-event-sheet');
 
-    const tile = async (name: string, loaded: () => Promise<unknown>, stopName = name) => {
-      press(screen.getByRole('button', { name }));
-      await loaded();
+    // A tile of the event detail opens its page; the stop comes once the page shows its content.
+    const tile = async (name: string, stopName: string, shown: () => Promise<unknown>) => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await shown();
       await stop(stopName);
     };
-    await tile('Agenda', () => screen.findByTestId('agenda-body'), 'agenda');
+    await tile('Agenda', 'agenda', () => screen.findByTestId('agenda-body'));
     await back();
-    await tile('Materi', () => screen.findAllByTestId('materi-card'), 'materials');
+    await tile('Materi', 'materials', () => screen.findAllByTestId('materi-card'));
     await back();
-    await tile('Speaker', () => screen.findAllByTestId('speaker-row'), 'speakers');
-    press(screen.getAllByTestId('speaker-row')[0]);
+    await tile('Speaker', 'speakers', () => screen.findAllByTestId('speaker-row'));
+    fireEvent.press(screen.getAllByTestId('speaker-row')[0]);
     await findSheet('speaker-detail-sheet');
     await stop("a speaker's sheet");
     await closeSheet('speaker-detail-sheet');
     await back();
-    await tile('Absensi', () => screen.findByTestId('absen-list'), 'attendance');
+    await tile('Absensi', 'attendance', () => screen.findByTestId('absen-list'));
     await back();
-    await tile('Polling', () => screen.findByTestId('polling-sesi-list'), 'polls');
+    await tile('Polling', 'polls', () => screen.findByTestId('polling-sesi-list'));
     await back();
-    await tile('QnA', () => screen.findByTestId('qna-sesi-list'), 'question sessions');
-    press(screen.getAllByRole('button', { name: 'Join' })[0]);
+    await tile('QnA', 'question sessions', () => screen.findByTestId('qna-sesi-list'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Join' })[0]);
     await screen.findByTestId('qna-chat-list');
     await stop('a question room');
     await back();
     await back();
-    await tile('Vote', () => screen.findAllByTestId('vote-kategori-tile'), 'vote categories');
-    press(screen.getByText('Pemilihan Ketua Umum'));
+    await tile('Vote', 'vote categories', () => screen.findAllByTestId('vote-kategori-tile'));
+    fireEvent.press(screen.getByText('Pemilihan Ketua Umum'));
     await screen.findByTestId('informasi-bar');
     await stop('a candidate list');
     await back();
@@ -149,14 +148,14 @@ describe('every screen a member reaches tells the reader what each control is', 
     await back();
     await back();
 
-    press(screen.getByRole('tab', { name: 'Pengaturan' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Pengaturan' }));
     await stop('settings, signed in');
-    press(screen.getByText('Profil Pribadi'));
+    fireEvent.press(screen.getByText('Profil Pribadi'));
     await screen.findByText('Simpan Profil Pribadi');
     await stop('profile');
     await back();
 
-    press(screen.getByRole('tab', { name: 'Log Out' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Log Out' }));
     await screen.findByText('Anda yakin ingin keluar dari aplikasi?');
     await stop('the "Log Out" alert');
 
