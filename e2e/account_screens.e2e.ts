@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 
 import { DEMO_GUEST, DEMO_MEMBER } from '../dev/service/data/accounts';
-import { openPreview, type Preview } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview } from './harness';
 
 // Walks the account screens and leaves a picture of each in e2e/artifacts/screenshots.
 const timeout = 30000;
@@ -33,6 +33,7 @@ test('settings signed out, registration and the three reset steps', async () => 
     await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click({ timeout });
     await page.getByText('Kebijakan Privasi', { exact: true }).waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'settings-signed-out');
     await preview.screenshot('settings-signed-out');
 
     await page.getByRole('tab', { name: 'Login', exact: true }).click();
@@ -43,11 +44,13 @@ test('settings signed out, registration and the three reset steps', async () => 
     await page.getByTestId('new-password').fill('Rahasia1');
     await page.getByTestId('new-password').focus();
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'registration');
     await preview.screenshot('registration');
     await page.getByTestId('new-password-confirmation').fill('Rahasia1');
     await page.getByRole('button', { name: 'Registrasi' }).click();
     await page.getByText('Registrasi Sukses', { exact: true }).waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'registration-success');
     await preview.screenshot('registration-success');
     await page.getByText('Ke Halaman Login', { exact: true }).click();
 
@@ -57,6 +60,7 @@ test('settings signed out, registration and the three reset steps', async () => 
     await page.getByRole('button', { name: 'Request Reset Password' }).click();
     await page.getByText('Alamat Email harus diisi').waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'reset-1-request');
     await preview.screenshot('reset-1-request');
     await page.getByTestId('lupa-password-email').fill(DEMO_GUEST.email);
     await page.getByRole('button', { name: 'Request Reset Password' }).click();
@@ -67,6 +71,7 @@ test('settings signed out, registration and the three reset steps', async () => 
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await page.getByText('Token yang anda masukkan salah.').waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'reset-2-token');
     await preview.screenshot('reset-2-token');
     await token.fill(preview.service.state.resetTokenFor(DEMO_GUEST.email)!);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -76,15 +81,18 @@ test('settings signed out, registration and the three reset steps', async () => 
     await page.getByTestId('new-password-confirmation').fill('BaruSekali');
     await page.getByTestId('new-password-confirmation').focus();
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'reset-3-new-password');
     await preview.screenshot('reset-3-new-password');
     await page.getByTestId('new-password-confirmation').fill('BaruSekali9');
     await page.getByRole('button', { name: 'Set Password Baru' }).click();
     await page.getByText('Ke Halaman Login', { exact: true }).waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'reset-success');
     await preview.screenshot('reset-success');
     await page.getByText('Ke Halaman Login', { exact: true }).click();
     await page.getByText(/Password berhasil diubah/).waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'reset-back-to-sign-in');
     await preview.screenshot('reset-back-to-sign-in');
   });
 });
@@ -96,17 +104,20 @@ test('settings signed in, profile, password check and change, and the deletion s
     await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click();
     await page.getByText('Identitas', { exact: true }).waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'settings-signed-in');
     await preview.screenshot('settings-signed-in');
 
     await page.getByText('Profil Pribadi', { exact: true }).click();
     await page.getByTestId('foto-profil').getByTestId('cached-image').waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'profile');
     await preview.screenshot('profile');
     await page.getByTestId('profil-hp').fill('08abc');
     await page.getByRole('button', { name: 'Simpan Profil Pribadi' }).click();
     await page.getByText('No. Handphone hanya boleh berisi angka.').waitFor({ timeout });
     await page.getByTestId('profil-hp').scrollIntoViewIfNeeded();
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'profile-refused');
     await preview.screenshot('profile-refused');
     await page.getByLabel('Kembali').last().click();
 
@@ -117,6 +128,7 @@ test('settings signed in, profile, password check and change, and the deletion s
     await page.getByRole('button', { name: 'Lanjutkan' }).click();
     await page.getByText('Password saat ini salah').waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'password-check');
     await preview.screenshot('password-check');
     await current.fill(DEMO_MEMBER.password);
     await page.getByRole('button', { name: 'Lanjutkan' }).click();
@@ -124,6 +136,7 @@ test('settings signed in, profile, password check and change, and the deletion s
     await page.getByTestId('new-password').fill('Ganti1');
     await page.getByTestId('new-password').focus();
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'password-set');
     await preview.screenshot('password-set');
     await page.getByLabel('Kembali').last().click();
     await page.getByLabel('Kembali').last().click();
@@ -140,6 +153,7 @@ test('settings signed in, profile, password check and change, and the deletion s
     await page.getByRole('button', { name: 'Hapus Akun', exact: true }).last().click();
     await page.getByText(/^Gagal menghapus akun\./).waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'deletion-refused');
     await preview.screenshot('deletion-refused');
     await page.getByText('Ok', { exact: true }).click();
     await page.getByText('Konfirmasi Hapus Akun').waitFor({ state: 'detached', timeout });
@@ -148,10 +162,12 @@ test('settings signed in, profile, password check and change, and the deletion s
     await page.getByText('Konfirmasi Hapus Akun').waitFor({ timeout });
     await page.getByText('Ya, saya yakin ingin menghapus akun saya.').click();
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'deletion-sheet');
     await preview.screenshot('deletion-sheet');
     await page.getByRole('button', { name: 'Hapus Akun', exact: true }).last().click();
     await page.getByRole('tab', { name: 'Login', exact: true }).waitFor({ timeout });
     await settle(preview);
+    await expectNoAxeViolations(preview.page, 'deleted');
     await preview.screenshot('deleted');
   });
 });

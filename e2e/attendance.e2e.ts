@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 // The seeded seminar locks attendance to the Bandung venue, 500 m around it.
@@ -43,6 +43,7 @@ test('the attendance tile lists the kinds of attendance of the event', async () 
   const loads = preview.service.requests.filter((r) => r.path === '/api/event/absen/jenis/11');
   assert.equal(loads.length, 1);
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'attendance-list');
   await preview.screenshot('attendance-list');
 });
 
@@ -55,6 +56,7 @@ test('an open presence day leads to the scanner page, which shows the own QR cod
     .getByText('Absen Kehadiran: Tanggal 05 Mar 2027 - Masuk', { exact: true })
     .waitFor({ timeout });
   await page.waitForTimeout(500);
+  await expectNoAxeViolations(preview.page, 'attendance-scanner');
   await preview.screenshot('attendance-scanner');
 
   await scanner.getByRole('button', { name: 'Perlihatkan QR Saya' }).click();
@@ -63,6 +65,7 @@ test('an open presence day leads to the scanner page, which shows the own QR cod
   await sheet.getByTestId('qr-code').waitFor({ timeout });
   await sheet.getByText('BUDI SANTOSO', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'attendance-scanner-qr');
   await preview.screenshot('attendance-scanner-qr');
   await sheet.getByRole('button', { name: 'Tutup' }).click();
   await sheet.waitFor({ state: 'detached', timeout });
@@ -91,6 +94,7 @@ test('the attendance screen shows the own QR code sheet', async () => {
   await sheet.getByTestId('qr-code').waitFor({ timeout });
   await sheet.getByText('budi.santoso', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'attendance-qr');
   await preview.screenshot('attendance-qr');
   await sheet.getByRole('button', { name: 'Tutup' }).click();
   await sheet.waitFor({ state: 'detached', timeout });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -55,6 +55,7 @@ test('the agenda shows the days, the sessions of the chosen day and the sheets',
   await keynote.getByText('Materi', { exact: true }).click();
   await keynote.getByText('Slide Keynote Infrastruktur Tangguh').waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'content-agenda');
   await preview.screenshot('content-agenda');
 
   await keynote.getByText('Dr. Ratna Kusumawardani, S.T., M.Sc.').click();
@@ -62,6 +63,7 @@ test('the agenda shows the days, the sessions of the chosen day and the sheets',
   await profil.getByText('DR. RATNA KUSUMAWARDANI, S.T., M.SC.').waitFor({ timeout });
   await profil.getByText('05 Maret 2027, 09:00 - 10:30').waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'content-agenda-speaker');
   await preview.screenshot('content-agenda-speaker');
   await profil.getByRole('button', { name: 'Tutup' }).click();
   await profil.waitFor({ state: 'detached', timeout });
@@ -70,6 +72,7 @@ test('the agenda shows the days, the sessions of the chosen day and the sheets',
   const sesi = page.getByTestId('detail-sesi-sheet');
   await sesi.getByText('Tujuan').waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'content-agenda-detail-sesi');
   await preview.screenshot('content-agenda-detail-sesi');
   await sesi.getByRole('button', { name: 'Tutup' }).click();
   await sesi.waitFor({ state: 'detached', timeout });
@@ -79,6 +82,7 @@ test('the agenda shows the days, the sessions of the chosen day and the sheets',
   await body.getByTestId('agenda-card-break').getByText('Ishoma').waitFor({ timeout });
   assert.equal(await body.getByText('Rehat Kopi').count(), 0);
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'content-agenda-day-2');
   await preview.screenshot('content-agenda-day-2');
   await back();
 });
@@ -89,6 +93,7 @@ test('the materials open a PDF in the app', async () => {
   const body = page.getByTestId('materi-body');
   await body.getByText('Skema Pembiayaan KPBU').waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'content-materi');
   await preview.screenshot('content-materi');
   await body.getByText('Slide Keynote Infrastruktur Tangguh').click();
   await page.getByText('Slide Keynote Infrastruktur Tangguh').last().waitFor({ timeout });
@@ -97,6 +102,7 @@ test('the materials open a PDF in the app', async () => {
   await documentFrame.waitFor({ timeout });
   assert.match((await documentFrame.getAttribute('src')) ?? '', /^blob:/);
   await page.waitForTimeout(1200);
+  await expectNoAxeViolations(preview.page, 'content-materi-pdf');
   await preview.screenshot('content-materi-pdf');
   await back();
   await body.waitFor({ timeout });
@@ -109,6 +115,7 @@ test('the materials open a PDF in the app', async () => {
   await page.getByText('Gagal membuka dokumen materi.', { exact: false }).waitFor({ timeout });
   assert.equal(await page.locator('iframe[data-testid="pdf-document"]').count(), 0);
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'content-materi-pdf-failed');
   await preview.screenshot('content-materi-pdf-failed');
   await page.getByRole('button', { name: 'Ok' }).click({ timeout });
   await body.waitFor({ timeout });
@@ -123,11 +130,13 @@ test('the speakers list opens the profile sheet', async () => {
   await list.getByText('Ir. Bambang Sutrisno, IPU').waitFor({ timeout });
   assert.equal(await list.getByTestId('speaker-row').count(), 5);
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'content-speaker');
   await preview.screenshot('content-speaker');
   await list.getByText('Prof. Dr. Ir. Hendra Wijayakusuma, M.T.').click();
   const profil = page.getByTestId('speaker-detail-sheet');
   await profil.getByText('Profil Singkat').waitFor({ timeout });
   await profil.getByText('Ketua Umum Tarvik sejak 2023', { exact: false }).waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'content-speaker-profil');
   await preview.screenshot('content-speaker-profil');
 });

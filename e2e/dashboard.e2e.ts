@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -29,10 +29,12 @@ test('the signed-in member sees the greeting, the "Pondra" menu and the banners'
   const banner = page.getByTestId('carousel-item').nth(3);
   await banner.getByTestId('cached-image').waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'dashboard');
   await preview.screenshot('dashboard');
 
   await banner.scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
+  await expectNoAxeViolations(preview.page, 'dashboard-banners');
   await preview.screenshot('dashboard-banners');
 });
 
@@ -47,6 +49,7 @@ test('the news tab shows the demo news and a chip filters them', async () => {
   await page.getByText('Mar 05, 2024').waitFor({ timeout });
   await page.getByTestId('thumbnail-news').first().getByTestId('cached-image').waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'news');
   await preview.screenshot('news');
 
   await page.getByRole('tab', { name: 'Kegiatan', exact: true }).click();
@@ -56,5 +59,6 @@ test('the news tab shows the demo news and a chip filters them', async () => {
   assert.equal(await page.getByTestId('news-card').count(), 2);
   assert.ok(preview.service.requests.some((r) => r.path === '/api-berita/list/2'));
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'news-kegiatan');
   await preview.screenshot('news-kegiatan');
 });

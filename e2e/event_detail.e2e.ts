@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -44,6 +44,7 @@ test('a registration opens the event detail with its tiles', async () => {
     .filter((p) => p.includes('detail'));
   assert.ok(detailPaths.includes('/api/event//detail/11'), detailPaths.join(' '));
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'event-detail');
   await preview.screenshot('event-detail');
 });
 
@@ -58,10 +59,12 @@ test('"Informasi" opens the information sheet with the facts and its two links',
   await sheet.getByRole('button', { name: 'Lihat Di Maps' }).waitFor({ timeout });
   await sheet.getByText('Seminar tahunan Tarvik tentang infrastruktur.').waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'event-detail-informasi');
   await preview.screenshot('event-detail-informasi');
 
   await sheet.getByText('Sertifikat, modul, makan siang').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
+  await expectNoAxeViolations(preview.page, 'event-detail-informasi-facts');
   await preview.screenshot('event-detail-informasi-facts');
 
   await sheet.getByRole('button', { name: 'Tutup' }).click();
@@ -78,10 +81,12 @@ test('an available event opens its registration screen', async () => {
   await page.getByText('Daftar Event', { exact: true }).waitFor({ timeout });
   await page.getByText('20 Mei 2027 - 20 Mei 2027').waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'event-order');
   await preview.screenshot('event-order');
 
   await page.getByText('Daftar Event', { exact: true }).click();
   await page.getByRole('button', { name: 'Konfirmasi Pendaftaran' }).waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'event-order-konfirmasi');
   await preview.screenshot('event-order-konfirmasi');
 });

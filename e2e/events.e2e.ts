@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -39,6 +39,7 @@ test('the "Event" tile opens the catalogue with the demo events', async () => {
   await tab.getByText('Semua', { exact: true }).waitFor({ timeout });
   await tab.getByTestId('cached-image').first().waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'events-available');
   await preview.screenshot('events-available');
 });
 
@@ -53,6 +54,7 @@ test('the search narrows the catalogue', async () => {
     .waitFor({ state: 'detached', timeout });
   assert.deepEqual(await cardTitles('available-event-tab'), ['Workshop BIM untuk Perencana']);
   await page.waitForTimeout(400);
+  await expectNoAxeViolations(preview.page, 'events-search');
   await preview.screenshot('events-search');
 });
 
@@ -64,6 +66,7 @@ test('the filter sheet offers the loaded types, kinds and categories', async () 
   await sheet.getByText('Daring', { exact: true }).click();
   await sheet.getByText('Terapkan Filter').waitFor({ timeout });
   await page.waitForTimeout(400);
+  await expectNoAxeViolations(preview.page, 'events-filter-sheet');
   await preview.screenshot('events-filter-sheet');
   await sheet.getByText('Terapkan Filter').click();
   await sheet.waitFor({ state: 'detached', timeout });
@@ -85,5 +88,6 @@ test("the registrations tab shows the member's registrations", async () => {
   assert.ok(preview.service.requests.some((r) => r.path === '/api/event/upcoming'));
   await tab.getByTestId('cached-image').first().waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'events-mine');
   await preview.screenshot('events-mine');
 });

@@ -108,6 +108,10 @@ export interface AxeFinding {
 
 /** What axe-core finds on the page as it stands, apart from the two rules left out. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A modal window becomes the dialog only once it has faded in; the reader meets it then.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => modal.role != null),
+  );
   if (!(await page.evaluate(() => 'axe' in window))) {
     axeScript ??= readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
     await page.addScriptTag({ content: axeScript });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -41,6 +41,7 @@ test('the question sessions open the room, where a question is asked and shows u
   await keynote.getByText('38 Pengunjung').waitFor({ timeout });
   await page.getByText('Belum Dibuka', { exact: true }).first().waitFor({ timeout });
   await page.waitForTimeout(500);
+  await expectNoAxeViolations(preview.page, 'qna-sessions');
   await preview.screenshot('qna-sessions');
 
   await keynote.getByRole('button', { name: 'Join' }).click();
@@ -48,12 +49,14 @@ test('the question sessions open the room, where a question is asked and shows u
   await page.getByText('Rina Kusuma', { exact: true }).waitFor({ timeout });
   await page.getByText('Anonim', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'qna-room');
   await preview.screenshot('qna-room');
 
   await page.getByTestId('pilih-pembicara').click();
   const sheet = page.getByTestId('pembicara-sheet');
   await sheet.getByText('Pilih Pembicara', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'qna-speaker-sheet');
   await preview.screenshot('qna-speaker-sheet');
   await sheet.getByText('Ir. Bambang Sutrisno, IPU').click();
   await sheet.waitFor({ state: 'detached', timeout });
@@ -66,6 +69,7 @@ test('the question sessions open the room, where a question is asked and shows u
   await page.getByText('Pilih Pembicara', { exact: true }).waitFor({ timeout });
   assert.equal(await page.getByTestId('qna-question-field').inputValue(), '');
   await page.waitForTimeout(500);
+  await expectNoAxeViolations(preview.page, 'qna-room-asked');
   await preview.screenshot('qna-room-asked');
 
   // The moderator hides another user's question: it leaves every room at once.
@@ -84,6 +88,7 @@ test('a poll answer is sent after its confirmation and the receipt follows', asy
   await page.getByText('Kategori Polling', { exact: true }).waitFor({ timeout });
   await page.getByText('Sedang Berlangsung', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'polling-categories');
   await preview.screenshot('polling-categories');
 
   await page.getByTestId('polling-sesi-tile').filter({ hasText: 'Keynote' }).click();
@@ -91,6 +96,7 @@ test('a poll answer is sent after its confirmation and the receipt follows', asy
   await page.getByText('Gempa bumi', { exact: true }).click();
   await page.getByText('Kirim Jawaban', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(400);
+  await expectNoAxeViolations(preview.page, 'polling-question');
   await preview.screenshot('polling-question');
   await page.getByText('Kirim Jawaban', { exact: true }).click();
   await page.getByText('Apakah anda yakin dengan jawaban yang anda pilih?').waitFor({ timeout });
@@ -100,6 +106,7 @@ test('a poll answer is sent after its confirmation and the receipt follows', asy
   await page.getByText('Receipt Polling:').waitFor({ timeout });
   await page.getByText('Menunggu polling selanjutnya...').waitFor({ timeout });
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'polling-receipt');
   await preview.screenshot('polling-receipt');
 
   // The organisers close the session's polling: the question screen says so and leaves.

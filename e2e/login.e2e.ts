@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_MEMBER } from '../dev/service/data/accounts';
-import { openPreview } from './harness';
+import { expectNoAxeViolations, openPreview } from './harness';
 
 const timeout = 30000;
 
@@ -32,6 +32,7 @@ test('a member signs in from the landing screen, then logs out', async () => {
     await page.getByText('Untuk anggota Tarvik silahkan klik tombol login').waitFor({ timeout });
     await page.getByRole('button', { name: 'Register Non Anggota' }).waitFor({ timeout });
     await page.waitForTimeout(600);
+    await expectNoAxeViolations(preview.page, 'landing');
     await preview.screenshot('landing');
 
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -45,6 +46,7 @@ test('a member signs in from the landing screen, then logs out', async () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Password yang anda masukkan salah.').first().waitFor({ timeout });
     await page.waitForTimeout(600);
+    await expectNoAxeViolations(preview.page, 'sign-in-error');
     await preview.screenshot('sign-in-error');
 
     await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
@@ -54,6 +56,7 @@ test('a member signs in from the landing screen, then logs out', async () => {
 
     await menuItem('Log Out').click();
     await page.getByText('Anda yakin ingin keluar dari aplikasi?').waitFor({ timeout });
+    await expectNoAxeViolations(page, 'log-out-alert');
     await page.getByRole('button', { name: 'Ya', exact: true }).click();
     await menuItem('Login').waitFor({ timeout });
   } finally {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_MEMBER } from '../dev/service/data/accounts';
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -44,5 +44,6 @@ test('a member renames themselves in "Pengaturan" → "Profil Pribadi"', async (
     ['nama_peserta', 'jenis_kelamin', 'hp', 'instansi', 'jabatan', 'alamat'],
   );
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'profile-saved');
   await preview.screenshot('profile-saved');
 });

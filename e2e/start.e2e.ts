@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { openPreview, type Preview } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview } from './harness';
 
 let preview: Preview | undefined;
 
@@ -16,6 +16,7 @@ test('the preview opens on the home screen, signed out', async () => {
   await page.getByText('Beranda').waitFor({ timeout: 30000 });
   await page.getByText('Login', { exact: true }).waitFor();
   assert.equal(await page.title(), 'Tarvik Pondra');
+  await expectNoAxeViolations(preview.page, 'home-signed-out');
   await preview.screenshot('home-signed-out');
 });
 
@@ -29,6 +30,7 @@ test('an unreachable service shows the connection dialog, which Ok closes', asyn
     'Gagal terhubung dengan server, pastikan perangkat memiliki koneksi internet yang stabil.',
   );
   await text.waitFor({ timeout: 30000 });
+  await expectNoAxeViolations(preview.page, 'connection-error');
   await preview.screenshot('connection-error');
   await page.getByText('Ok', { exact: true }).click();
   await text.waitFor({ state: 'detached' });

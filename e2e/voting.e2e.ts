@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { liveBackOffice } from '../dev/service/routes/live';
-import { openPreview, type Preview, signInThroughUi } from './harness';
+import { expectNoAxeViolations, openPreview, type Preview, signInThroughUi } from './harness';
 
 const timeout = 30000;
 let preview: Preview;
@@ -48,6 +48,7 @@ test('the vote tile opens the categories with their state and attendance', async
   );
   assert.ok(preview.service.requests.some((r) => r.path === '/api/event/voting/jenis/11'));
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'voting-kategori');
   await preview.screenshot('voting-kategori');
 
   // The organisers open a category: the screen follows over its own connection.
@@ -76,6 +77,7 @@ test('a category not open yet shows the candidate profiles', async () => {
   const sheet = page.getByTestId('detail-profil-kandidat-modal');
   await sheet.getByText('Biografi', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'voting-profil-kandidat');
   await preview.screenshot('voting-profil-kandidat');
   await sheet.getByRole('button', { name: 'Tutup' }).click();
   await sheet.waitFor({ state: 'detached', timeout });
@@ -94,11 +96,13 @@ test('a vote is chosen, confirmed, sent, announced and shown on the receipt', as
   const detail = page.getByTestId('detail-kandidat-modal');
   await detail.getByText('DR. IR. SRI LESTARI, M.ENG.', { exact: true }).waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'voting-detail-kandidat');
   await preview.screenshot('voting-detail-kandidat');
   await detail.getByRole('button', { name: 'Pilih Kandidat' }).click();
   await detail.waitFor({ state: 'detached', timeout });
   await page.getByText('Jumlah Suara: 1/1').waitFor({ timeout });
   await page.waitForTimeout(500);
+  await expectNoAxeViolations(preview.page, 'voting-kandidat-list');
   await preview.screenshot('voting-kandidat-list');
 
   // On a shorter screen the list scrolls: the header collapses to its toolbar row and stays.
@@ -108,6 +112,7 @@ test('a vote is chosen, confirmed, sent, announced and shown on the receipt', as
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 400);
   await page.waitForTimeout(600);
+  await expectNoAxeViolations(preview.page, 'voting-kandidat-list-collapsed');
   await preview.screenshot('voting-kandidat-list-collapsed');
   const pinnedToolbar = await toolbar.boundingBox();
   const pinnedTitle = await page.getByTestId('vote-header-title').boundingBox();
@@ -122,10 +127,12 @@ test('a vote is chosen, confirmed, sent, announced and shown on the receipt', as
   const konfirmasi = page.getByTestId('vote-confirmation-modal');
   await konfirmasi.getByText('Daftar kandidat yang dipilih:').waitFor({ timeout });
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'voting-konfirmasi');
   await preview.screenshot('voting-konfirmasi');
   await konfirmasi.getByRole('button', { name: 'Kirim' }).click();
   await page.getByText('Voting berhasil dikirim').waitFor({ timeout });
   await page.waitForTimeout(500);
+  await expectNoAxeViolations(preview.page, 'voting-sukses');
   await preview.screenshot('voting-sukses');
   await page.getByText('Ok', { exact: true }).click();
   await konfirmasi.waitFor({ state: 'detached', timeout });
@@ -152,6 +159,7 @@ test('a vote is chosen, confirmed, sent, announced and shown on the receipt', as
   await receipt.getByText('07 Maret 2027').waitFor();
   await receipt.getByText('Dr. Ir. Sri Lestari, M.Eng.', { exact: true }).waitFor();
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'voting-receipt');
   await preview.screenshot('voting-receipt');
   await receipt.getByRole('button', { name: 'Tutup' }).click();
   await receipt.waitFor({ state: 'detached', timeout });
@@ -164,5 +172,6 @@ test('a vote is chosen, confirmed, sent, announced and shown on the receipt', as
   await result.getByTestId('vote-result-row').nth(2).waitFor({ timeout });
   assert.equal(await result.getByTestId('vote-result-row').count(), 3);
   await page.waitForTimeout(800);
+  await expectNoAxeViolations(preview.page, 'voting-hasil');
   await preview.screenshot('voting-hasil');
 });

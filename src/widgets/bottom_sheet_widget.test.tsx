@@ -36,7 +36,7 @@ describe('sheets in a modal window of their own', () => {
     };
     if (!open) return null;
     return (
-      <SheetModal onRequestClose={close}>
+      <SheetModal label="Konfirmasi" onRequestClose={close}>
         <BottomSheetWidget title="Konfirmasi" onClose={close} closable={!busy}>
           <AppText>isi</AppText>
         </BottomSheetWidget>

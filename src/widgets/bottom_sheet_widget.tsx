@@ -86,6 +86,8 @@ export function BottomSheetWidget({
 export type SheetModalProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'transparent'> & {
   /** The sheet's own close, for the system back; skipped while the sheet's request runs. */
   onRequestClose: () => void;
+  /** The sheet's title: on the web the modal window is the dialog, and the reader names it so. */
+  label: string;
   /** The hold of a sheet that also closes by other ways (a drag) and must consult it there. */
   hold?: ReturnType<typeof useSheetHold>;
   children: React.ReactNode;
@@ -96,7 +98,7 @@ export type SheetModalProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 't
  * the sheet is up the app's alerts and snack bars are drawn inside it rather than in the root
  * host's modal, which iOS would refuse to present over it.
  */
-export function SheetModal({ onRequestClose, hold, children, ...modal }: SheetModalProps) {
+export function SheetModal({ onRequestClose, label, hold, children, ...modal }: SheetModalProps) {
   const hosting = useSheetHost();
   const own = useSheetHold();
   const { held, frame } = hold ?? own;
@@ -109,7 +111,14 @@ export function SheetModal({ onRequestClose, hold, children, ...modal }: SheetMo
     if (!held.current) onRequestClose();
   };
   return (
-    <Modal transparent visible testID="sheet-modal" {...modal} onRequestClose={requestClose}>
+    <Modal
+      transparent
+      visible
+      testID="sheet-modal"
+      aria-label={label}
+      {...modal}
+      onRequestClose={requestClose}
+    >
       <SheetHoldProvider value={frame}>{children}</SheetHoldProvider>
       {hosting ? (
         <>

@@ -23,12 +23,10 @@ describe('MenuRoundedWidget', () => {
         onPress={() => {}}
       />,
     );
-    // The badge's text is read as part of the tile's name, not once more on its own.
-    expect(
-      screen.queryByTestId('menu-rounded-badge', { includeHiddenElements: true }) !== null,
-    ).toBe(shown);
-    expect(screen.queryByText('Belum Login', { includeHiddenElements: true }) !== null).toBe(shown);
-    const name = shown ? 'Event, Belum Login' : 'Event';
+    expect(screen.queryByTestId('menu-rounded-badge') !== null).toBe(shown);
+    expect(screen.queryByText('Belum Login') !== null).toBe(shown);
+    // The name holds what the member sees.
+    const name = shown ? 'Belum Login Event' : 'Event';
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleFont } from '../constants/style_font';
 import { AppColors } from '../constants/warna';
@@ -19,6 +19,12 @@ export type MenuRoundedWidgetProps = {
 };
 
 const disabledColor = '#9E9E9E';
+
+// The name holds the badge the member sees, before the label as it is drawn. The browser builds
+// that name from the tile's texts itself, each block apart; given as one string it would not
+// match the tile's text, which runs the badge into the label.
+const badgedName = (badge: string, label: string) =>
+  Platform.OS === 'web' ? undefined : `${badge} ${label}`;
 const circle = 55;
 
 /** A circular menu tile with its label below. */
@@ -35,8 +41,7 @@ export function MenuRoundedWidget({
     <Pressable
       onPress={onPress}
       role="button"
-      // The badge is part of the name, after the label, as the tile's one element for the reader.
-      aria-label={showBadge ? `${label}, ${badge}` : label}
+      aria-label={showBadge ? badgedName(badge, label) : label}
       style={styles.tile}
       testID="menu-rounded"
     >
@@ -48,7 +53,7 @@ export function MenuRoundedWidget({
           <AppIcon codePoint={icon} size={26} color="#FFFFFF" />
         </View>
         {showBadge ? (
-          <View style={styles.badge} testID="menu-rounded-badge" aria-hidden>
+          <View style={styles.badge} testID="menu-rounded-badge">
             <AppText style={StyleFont.iconBadges} numberOfLines={1}>
               {badge}
             </AppText>

@@ -73,7 +73,12 @@ export function EventFilterSheet<T>({
   );
 
   return (
-    <SheetModal statusBarTranslucent animationType="slide" onRequestClose={() => close.current()}>
+    <SheetModal
+      label="Filter"
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={() => close.current()}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.beside}

@@ -406,7 +406,7 @@ function PembicaraSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <SheetModal animationType="slide" onRequestClose={onClose}>
+    <SheetModal label="Pilih Pembicara" animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={styles.grow} onPress={onClose} role="button" aria-label="Tutup pilihan" />
         <View style={{ height: height / 2 }} testID="pembicara-sheet">

@@ -240,8 +240,8 @@ describe('DashboardMenuWidget', () => {
     await menuShown();
 
     expect(circleColour('Event')).toBe(grey);
-    const event = tile('Event, Belum Login');
-    expect(within(event).getByText('Belum Login', { includeHiddenElements: true })).toBeTruthy();
+    const event = tile('Belum Login Event');
+    expect(within(event).getByText('Belum Login')).toBeOnTheScreen();
     fireEvent.press(event);
     fireEvent.press(tile('Lumeno Online'));
 
@@ -254,9 +254,7 @@ describe('DashboardMenuWidget', () => {
     await menuShown();
 
     expect(circleColour('Event')).toBe(AppColors.primary);
-    expect(
-      within(tile('Event')).queryByText('Belum Login', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(within(tile('Event')).queryByText('Belum Login')).toBeNull();
     fireEvent.press(tile('Event'));
 
     await waitFor(() => expect(lastPage().name).toBe('EventScreen'));

@@ -134,7 +134,13 @@ export function HapusAkunSheet({ onClose }: { onClose: () => void }) {
   ).current;
 
   return (
-    <SheetModal statusBarTranslucent animationType="slide" onRequestClose={onClose} hold={hold}>
+    <SheetModal
+      label="Konfirmasi Hapus Akun"
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={onClose}
+      hold={hold}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag }] }]}
