@@ -100,10 +100,12 @@ export function accessibilityFaults(root: ReactTestInstance): string[] {
       const fault = (kind: string) => faults.push(`${kind}: ${what}`);
       const isField = textInputTypes.has(node.type as string);
       const interactive = role !== undefined && interactiveRoles.has(role);
+      // A tappable marked `accessible={false}` (a dialog's barrier) is no element to the reader.
+      const tappable = isTappable(node) && p.accessible !== false;
 
       if (isField) {
         if (!label) fault('text field without a label');
-      } else if (isTappable(node) || interactive) {
+      } else if (tappable || interactive) {
         if (!name) fault('tappable without a name');
         if (!interactive) fault(`tappable without an interactive role (${role ?? 'none'})`);
         if (!answersTaps(node) && stateOf(node, 'disabled') !== true) {
