@@ -96,7 +96,7 @@ export function accessibilityFaults(root: ReactTestInstance): string[] {
       const role = roleOf(node);
       const label = labelOf(node, root);
       const name = (label ?? textOf(node)).trim();
-      const what = `${String(node.type)} "${name || p.testID || textOf(node).slice(0, 40)}"`;
+      const what = `${String(node.type)} "${name || p.testID || textOf(node).slice(0, 40)}"${whereabouts(node)}`;
       const fault = (kind: string) => faults.push(`${kind}: ${what}`);
       const isField = textInputTypes.has(node.type as string);
       const interactive = role !== undefined && interactiveRoles.has(role);
@@ -133,6 +133,15 @@ export function accessibilityFaults(root: ReactTestInstance): string[] {
   };
   visit(root, undefined);
   return faults;
+}
+
+// The nearest test id above an element, to find one that has no name of its own.
+function whereabouts(node: ReactTestInstance): string {
+  if (props(node).testID) return '';
+  for (let a = node.parent; a; a = a.parent) {
+    if (isHost(a) && props(a).testID) return ` in "${String(props(a).testID)}"`;
+  }
+  return '';
 }
 
 function hasAncestor(node: ReactTestInstance, test: (a: ReactTestInstance) => boolean) {
