@@ -40,12 +40,16 @@ test('the agenda shows the days, the sessions of the chosen day and the sheets',
   await openTile('Agenda');
   const body = page.getByTestId('agenda-body');
   await body.getByText('Pembukaan dan Sambutan Ketua Umum').waitFor({ timeout });
-  assert.deepEqual(
-    await body
-      .getByTestId('agenda-date-tab')
-      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))),
-    ['JUMAT 05 Mar 2027', 'SABTU 06 Mar 2027', 'MINGGU 07 Mar 2027'],
-  );
+  // Each date tab is named by the day it shows, in order.
+  const dates = body.getByTestId('agenda-date-tab');
+  const names = ['JUMAT 05 Mar 2027', 'SABTU 06 Mar 2027', 'MINGGU 07 Mar 2027'];
+  assert.equal(await dates.count(), names.length);
+  for (const [i, name] of names.entries()) {
+    await dates
+      .nth(i)
+      .and(body.getByRole('tab', { name, exact: true }))
+      .waitFor({ timeout });
+  }
   await body.getByText('08:00 - 09:00').waitFor({ timeout });
   await body.getByText('13:00 - 14:30').waitFor({ timeout });
   const keynote = body

@@ -75,6 +75,8 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
       style={styles.centre}
       accessible
       role="progressbar"
+      // Nothing on it to read; the reader says what is going on.
+      aria-label="Memuat"
       accessibilityValue={known ? { min: 0, max: 100, now: Math.round(fraction * 100) } : undefined}
     >
       {known ? <Ring fraction={fraction} testID="download-progress-determinate" /> : <Spinner />}
