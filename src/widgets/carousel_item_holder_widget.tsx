@@ -9,13 +9,21 @@ export type CarouselItemHolderWidgetProps = {
   /** What a screen reader says for the tile: the banner's title. */
   label: string;
   onPress: () => void;
+  /** False for a copy hidden from the reader, which the keyboard must not reach either. */
+  focusable?: boolean;
 };
 
 /** A banner tile of the carousel. */
-export function CarouselItemHolderWidget({ url, label, onPress }: CarouselItemHolderWidgetProps) {
+export function CarouselItemHolderWidget({
+  url,
+  label,
+  onPress,
+  focusable = true,
+}: CarouselItemHolderWidgetProps) {
   return (
     <Pressable
       onPress={onPress}
+      focusable={focusable}
       role="button"
       aria-label={label}
       style={[styles.tile, Warna.shadowContainer]}

@@ -90,14 +90,16 @@ function BannerCarousel({ banners, width }: { banners: Banner[]; width: number }
           outputRange: [sideScale, 1, sideScale],
           extrapolate: 'clamp',
         });
+        // Only the middle copy is offered to assistive technology, once per banner.
+        const copy = Math.floor(i / count) !== 1;
         return (
           <Animated.View
             key={i}
             style={[styles.tile, { width: itemWidth, transform: [{ scale }] }]}
-            // Only the middle copy is offered to assistive technology, once per banner.
-            importantForAccessibility={Math.floor(i / count) === 1 ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={copy}
           >
             <CarouselItemHolderWidget
+              focusable={!copy}
               url={banner.image_url ?? ''}
               label={banner.banner_title || 'Tarvik Pondra'}
               onPress={() => openBanner(banner, push)}

@@ -403,6 +403,10 @@ describe('DashboardBannerWidget', () => {
       banners.length * 3,
     );
     expect(screen.getAllByTestId('carousel-item')).toHaveLength(banners.length);
+    // Each tile is read by its banner's title.
+    for (const name of ['Kosong', 'Nol', 'Satu', 'Tarvik Pondra', 'Tanpa alamat']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
     const opened = [];
     for (let i = 0; i < banners.length; i++) {
       fireEvent.press(screen.getAllByTestId('carousel-item')[i]);
