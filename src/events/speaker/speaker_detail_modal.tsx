@@ -21,7 +21,7 @@ import { EventSheet } from '../event_sheet';
 import { ShimmerSpeaker } from './shimmer_speaker_detail';
 import { jabatanInstansi, sesiPembicaraTitle, speakerPhotoUrl } from './speaker_texts';
 import { showLoadFailureAlert } from '../../helpers/load_failure';
-import { BackdropImage } from '../components/backdrop_image';
+import { BackdropImage } from '../../widgets/backdrop_image';
 
 const noAvatar = require('../../../assets/images/no-avatar.png');
 const banner = require('../../../assets/images/backgrounds/banner.jpg');

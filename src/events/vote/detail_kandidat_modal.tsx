@@ -23,7 +23,7 @@ import {
   tombolPilihKandidat,
 } from './vote_rules';
 import { StatusPill, KandidatPhoto } from './vote_widgets';
-import { BackdropImage } from '../components/backdrop_image';
+import { BackdropImage } from '../../widgets/backdrop_image';
 
 const banner = require('../../../assets/images/backgrounds/banner.jpg');
 

@@ -34,7 +34,7 @@ import {
 } from './vote_rules';
 import { KandidatTile, ShimmerKandidatList, StatusPill } from './vote_widgets';
 import { useLeaveScreen } from '../../navigation/use_leave_screen';
-import { BackdropImage } from '../components/backdrop_image';
+import { BackdropImage } from '../../widgets/backdrop_image';
 
 const backIcon = 63282;
 const checkIcon = 63317;
