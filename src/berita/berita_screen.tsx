@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  ImageBackground,
   Image,
   RefreshControl,
   ScrollView,
@@ -19,6 +18,7 @@ import type { BeritaKategoriResults } from '../models/events/berita/berita_kateg
 import { type PushPage, usePushPage } from '../navigation/root_navigation';
 import { HttpSingleton } from '../services/http/http_singleton';
 import { DashboardApi } from '../services/repository/event/dashboard_api';
+import { BackdropImage } from '../widgets/backdrop_image';
 import { ButtonRoundedWidget } from '../widgets/button_rounded_widget';
 import { CarouselNewsCategoryHolderWidget } from '../widgets/carousel_news_category_holder_widget';
 import { CarouselNewsHolderWidget } from '../widgets/carousel_news_holder_widget';
@@ -135,7 +135,7 @@ export function BeritaScreen() {
   }, []);
 
   const headerWidget = (
-    <ImageBackground
+    <BackdropImage
       source={require('../../assets/images/backgrounds/banner.jpg')}
       resizeMode="cover"
       style={styles.header}
@@ -149,7 +149,7 @@ export function BeritaScreen() {
         role="img"
         aria-label="Tarvik News"
       />
-    </ImageBackground>
+    </BackdropImage>
   );
 
   const kategoriWidget = (

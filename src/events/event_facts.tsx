@@ -93,8 +93,8 @@ export function RowButton(props: { label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+      role="button"
+      aria-label={props.label}
       style={styles.rowButton}
     >
       <AppText style={styles.rowButtonText}>{props.label}</AppText>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { AppColors } from '../constants/warna';
 import { DEMO_GUEST, DEMO_MEMBER } from '../../dev/service/data/accounts';
 import { popPage, rootNavigatorKey } from '../navigation/root_navigation';
 import { HttpSingleton } from '../services/http/http_singleton';
@@ -179,16 +180,16 @@ describe('EventScreen', () => {
       'Kongres Tahunan Anggota Tarvik',
     ]);
     expect(tab('available-event-tab').queryByText('Semua')).toBeNull();
-    expect(
-      tab('available-event-tab').getByTestId('event-filter-button').props.accessibilityState,
-    ).toEqual({ selected: true });
+    expect(tab('available-event-tab').getByTestId('event-filter-button')).toHaveStyle({
+      backgroundColor: AppColors.primary,
+    });
 
     await refresh('available-event-tab');
     await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
     expect(tab('available-event-tab').getByText('Semua')).toBeTruthy();
-    expect(
-      tab('available-event-tab').getByTestId('event-filter-button').props.accessibilityState,
-    ).toEqual({ selected: false });
+    expect(tab('available-event-tab').getByTestId('event-filter-button')).not.toHaveStyle({
+      backgroundColor: AppColors.primary,
+    });
   });
 
   it('a filter applied in the sheet empties the search field, as the list is no longer searched', async () => {

@@ -35,7 +35,7 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
   return (
     <KeyboardFrame style={eventTabStyles.page}>
       <EventAppBar showSearch={showSearch} onToggleSearch={() => setShowSearch((s) => !s)} />
-      <View style={[eventTabStyles.tabBar, styles.tabBar]} accessibilityRole="tablist">
+      <View style={[eventTabStyles.tabBar, styles.tabBar]} role="tablist">
         {eventTabs.map((tab, i) => (
           <Pressable
             key={tab.key}
@@ -44,8 +44,8 @@ export function EventScreen({ profil }: PageProps<'EventScreen'>) {
               setIndex(i);
               setAllBuilt(true);
             }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === i }}
+            role="tab"
+            aria-selected={index === i}
           >
             <AppText
               style={[

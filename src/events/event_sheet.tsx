@@ -100,7 +100,8 @@ export function EventSheet({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => closeRef.current()}
-          accessibilityLabel="Tutup lembar"
+          role="button"
+          aria-label="Tutup lembar"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
       ) : null}

@@ -5,6 +5,7 @@ import { type StandIn, startStandIn } from '../../dev/service/server';
 import { configureUrls } from '../constants/urls';
 import { HttpSingleton } from '../services/http/http_singleton';
 import { setImageCache } from '../services/platform/image_cache';
+import { FakeDeviceLocation, setDeviceLocation } from '../services/platform/location';
 import { MemorySecureStore, setSecureStore } from '../services/platform/secure_store';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
 
@@ -47,6 +48,16 @@ export async function signInDemoMember(context: ServiceContext): Promise<void> {
   );
   if (!answer.success) throw new Error('demo member sign-in failed');
   await storeSignIn(context.store, answer, DEMO_MEMBER.password);
+}
+
+/** Puts the phone at the venue of a seeded event, where its attendance page lets one in. */
+export function standAtVenue(context: ServiceContext, idJadwal: string): void {
+  const venue = context.service.state.events.find((e) => e.id_jadwal === idJadwal)!;
+  setDeviceLocation(
+    new FakeDeviceLocation({
+      position: { latitude: Number(venue.latitude), longitude: Number(venue.longitude) },
+    }),
+  );
 }
 
 /** Requests the app made, without the preflights a browser would add. */

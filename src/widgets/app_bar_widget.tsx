@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyleFont } from '../constants/style_font';
 import { AppColors } from '../constants/warna';
+import { BackdropImage } from './backdrop_image';
 import { AppIcon } from './icon';
 import { AppText } from './text';
 
@@ -90,14 +91,14 @@ function NormalAppBar({
 function DashboardAppBar() {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
+    <BackdropImage
       source={require('../../assets/images/backgrounds/main.jpg')}
       resizeMode="cover"
       style={[styles.dashboard, { height: insets.top }]}
       testID="app-bar-dashboard"
     >
       <StatusBar style="light" />
-    </ImageBackground>
+    </BackdropImage>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { BackdropImage } from './backdrop_image';
 
 export type BackgroundWidgetProps = {
   /** A scrolling component, centred on the picture. */
@@ -10,14 +12,14 @@ export type BackgroundWidgetProps = {
 export function BackgroundWidget({ children }: BackgroundWidgetProps) {
   const { height } = useWindowDimensions();
   return (
-    <ImageBackground
+    <BackdropImage
       source={require('../../assets/images/backgrounds/main.jpg')}
       resizeMode="cover"
       style={[styles.background, { height }]}
       testID="background-widget"
     >
       {children}
-    </ImageBackground>
+    </BackdropImage>
   );
 }
 

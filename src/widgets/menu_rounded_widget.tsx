@@ -42,6 +42,8 @@ export function MenuRoundedWidget({
       onPress={onPress}
       role="button"
       aria-label={showBadge ? badgedName(badge, label) : label}
+      // A tile without an action (the signed-out "Event") says so; a greyed one that still acts does not.
+      aria-disabled={onPress === undefined}
       style={styles.tile}
       testID="menu-rounded"
     >

@@ -89,7 +89,7 @@ function AbsenRow({ item, onPress }: { item: AbsenItem; onPress: () => void }) {
     <Pressable
       onPress={open ? onPress : undefined}
       disabled={!open}
-      accessibilityRole={open ? 'button' : undefined}
+      role="button"
       style={styles.row}
       testID="absen-item"
     >

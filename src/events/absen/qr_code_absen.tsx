@@ -38,7 +38,7 @@ export function qrPath(content: string): { size: number; path: string } | undefi
 export function QrCodeWithLogo({ content }: { content: string }) {
   const drawn = useMemo(() => qrPath(content), [content]);
   return (
-    <View style={styles.qr} testID="qr-code" accessibilityLabel={`QR ${content}`}>
+    <View style={styles.qr} testID="qr-code" role="img" aria-label={`QR ${content}`}>
       {drawn ? (
         <Svg width={qrSize} height={qrSize} viewBox={`0 0 ${drawn.size} ${drawn.size}`}>
           <Path d={drawn.path} fill="#000000" />

@@ -11,8 +11,8 @@ const qrIcon = 62790;
 export function TampilQrButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Perlihatkan QR Saya"
+      role="button"
+      aria-label="Perlihatkan QR Saya"
       onPress={onPress}
       style={styles.fab}
       testID="tampil-qr-button"

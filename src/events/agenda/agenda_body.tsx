@@ -49,9 +49,8 @@ function DateTab({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={`${lines.hari} ${lines.tanggal} ${lines.bulan}`.trim()}
+      role="tab"
+      aria-selected={selected}
       style={[styles.tab, selected ? { borderBottomColor: AppColors.primary } : null]}
       testID="agenda-date-tab"
     >
@@ -103,7 +102,7 @@ export function AgendaBody({
   return (
     <View style={styles.page} testID="agenda-body">
       <View style={styles.strip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
           {dates.map((tanggal, i) => (
             <DateTab
               key={`${tanggal}-${i}`}

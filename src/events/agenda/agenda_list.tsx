@@ -37,8 +37,8 @@ function Collapsible({ title, children }: { title: string; children: React.React
     <View>
       <Pressable
         onPress={() => setOpen((o) => !o)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         style={styles.sectionHeader}
       >
         <AppText style={[StyleFont.listTitle, styles.flex]}>{title}</AppText>
@@ -51,12 +51,7 @@ function Collapsible({ title, children }: { title: string; children: React.React
 
 function SpeakerRow({ speaker, onPress }: { speaker: AgendaPembicaraList; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={styles.speaker}
-      testID="agenda-speaker"
-    >
+    <Pressable onPress={onPress} role="button" style={styles.speaker} testID="agenda-speaker">
       <SpeakerAvatar foto={speaker.foto_speaker} size={36} />
       <View style={styles.speakerTexts}>
         <AppText style={StyleFont.listTitle}>{speaker.nama_speaker ?? ''}</AppText>
@@ -99,7 +94,7 @@ export function AgendaList({
           <EventHtml html={deskripsi} tagsStyles={StyleFont.htmlBodyColor12} horizontalInset={80} />
         ) : null}
         {tor && !isBreak ? (
-          <Pressable onPress={onDetailSesi} accessibilityRole="button" style={styles.detail}>
+          <Pressable onPress={onDetailSesi} role="button" style={styles.detail}>
             <AppText style={[StyleFont.listTitle, styles.flex]}>Detail Sesi</AppText>
             <AppIcon codePoint={openIcon} size={18} color={AppColors.text} />
           </Pressable>

@@ -33,16 +33,27 @@ const cardOf = (title: string) =>
   within(screen.getAllByTestId(/^agenda-card/).find((c) => within(c).queryByText(title) !== null)!);
 
 const tabs = () => screen.getAllByRole('tab').filter((t) => t.props.testID === 'agenda-date-tab');
+// A tab is named by the lines it shows, as the reader reads them one after the other.
+const tabLines = (tab: ReturnType<typeof tabs>[number]) =>
+  within(tab)
+    .getAllByText(/./)
+    .map((line) => line.props.children)
+    .join(' ');
 
 describe('the agenda screen', () => {
   it('shows a tab per day and the sessions of the first day on their card', async () => {
     await openAgenda();
-    expect(tabs().map((t) => t.props.accessibilityLabel)).toEqual([
+    expect(tabs().map(tabLines)).toEqual([
       'JUMAT 05 Mar 2027',
       'SABTU 06 Mar 2027',
       'MINGGU 07 Mar 2027',
     ]);
-    expect(tabs()[0].props.accessibilityState).toEqual({ selected: true });
+    expect(tabs().map((t) => t.props.accessibilityLabel)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(tabs()[0]).toBeSelected();
     expect(appRequests(context, sesiPath('2027-03-05'))).toHaveLength(1);
 
     const panel = cardOf('Diskusi Panel: Pembiayaan Proyek Strategis');
@@ -127,7 +138,12 @@ describe('the agenda screen', () => {
       list.props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Rehat Kopi')).toBeOnTheScreen();
-    expect(tabs()[0].props.accessibilityState).toEqual({ selected: true });
+    expect(tabs().map((t) => t.props.accessibilityLabel)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(tabs()[0]).toBeSelected();
     expect(appRequests(context, tanggalPath)).toHaveLength(2);
   });
 

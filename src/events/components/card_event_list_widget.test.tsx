@@ -100,10 +100,10 @@ describe('CardEventListWidget given another picture', () => {
     const { rerender } = render(<CardEventListWidget {...base} />);
     await act(async () => finish('file:///a.jpg'));
     fireEvent(screen.getByTestId('cached-image'), 'load');
-    expect(screen.getByLabelText('Gambar Seminar Nasional')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gambar Seminar Nasional' })).toBeEnabled();
 
     rerender(<CardEventListWidget {...base} url="http://h/assets/img/banner_ppl/b.jpg" />);
-    expect(screen.queryByLabelText('Gambar Seminar Nasional')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gambar Seminar Nasional' })).toBeDisabled();
     await act(async () => fail());
     fireEvent.press(screen.getByTestId('card-event-logo'));
     expect(push).not.toHaveBeenCalled();

@@ -126,7 +126,7 @@ export function CardEventListWidget({
         <>
           <View style={styles.divider} />
           <View style={styles.footer}>
-            <Pressable onPress={onDetail} accessibilityRole="button" style={styles.button}>
+            <Pressable onPress={onDetail} role="button" style={styles.button}>
               <AppText style={styles.buttonText}>{buttonText}</AppText>
             </Pressable>
           </View>
@@ -169,7 +169,8 @@ function CardPicture({
     <Pressable
       onPress={loaded ? preview : undefined}
       disabled={!loaded}
-      accessibilityLabel={loaded ? `Gambar ${title}` : undefined}
+      role="button"
+      aria-label={`Gambar ${title}`}
       style={styles.picture}
     >
       <CachedNetworkImage

@@ -83,7 +83,8 @@ export function EventFilterSheet<T>({
         <Pressable
           style={styles.beside}
           onPress={() => close.current()}
-          accessibilityLabel="Tutup filter"
+          role="button"
+          aria-label="Tutup filter"
         />
         <Animated.View
           style={[styles.sheet, { height: height - sheetTop, transform: [{ translateY: drag }] }]}

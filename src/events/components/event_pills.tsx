@@ -26,8 +26,8 @@ export function EventCategoryPillsWidget({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       style={[styles.pill, styles.stripPill, { marginLeft, marginRight }, selected && styles.on]}
     >
       <AppText numberOfLines={1} style={[styles.label, selected && styles.labelOn]}>
@@ -44,8 +44,8 @@ export function FilterPillsWidget({ selected, onTap, label }: FilterPillsWidgetP
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="checkbox"
+      aria-checked={selected}
       style={[styles.pill, styles.sheetPill, selected && styles.on]}
     >
       <AppText style={[styles.label, selected && styles.labelOn]}>{label}</AppText>
@@ -61,8 +61,7 @@ export function FilterWidget({ onTap, active }: FilterWidgetProps) {
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="button"
       style={[styles.pill, styles.filter, active && styles.on]}
       testID="event-filter-button"
     >

@@ -78,7 +78,7 @@ describe('EventTab rows', () => {
     expect(screen.queryByText('Seminar Nasional Teknik Sipil')).toBeNull();
     expect(screen.getByTestId('card-event-logo')).toBeOnTheScreen();
     // The workshop's picture failed: its card has nothing to preview.
-    expect(screen.queryByLabelText(/^Gambar /)).toBeNull();
+    expect(screen.getByRole('button', { name: /^Gambar / })).toBeDisabled();
     fireEvent.press(screen.getByTestId('card-event-logo'));
     expect(push).toHaveBeenCalledTimes(1);
 

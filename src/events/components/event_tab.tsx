@@ -205,7 +205,12 @@ export function EventTab<T>({
     () => (
       <View style={styles.strip}>
         <FilterWidget onTap={() => setSheetOpen(true)} active={filterActive} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.pills}
+          role="tablist"
+        >
           {listKategori.map((pill, i) => (
             <EventCategoryPillsWidget
               key={pill.kategori_id ?? `#${i}`}

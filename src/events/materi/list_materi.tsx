@@ -39,7 +39,7 @@ export function ListMateri({ materi }: { materi: MateriList }) {
   return (
     <Pressable
       onPress={() => openMateri(materi, push)}
-      accessibilityRole="button"
+      role="button"
       style={styles.row}
       testID="list-materi"
     >

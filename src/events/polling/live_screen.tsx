@@ -34,8 +34,8 @@ export function SesiHeader({ judul, deskripsi, footer }: SesiHeaderProps) {
       <Pressable
         onPress={() => setExpanded(true)}
         style={styles.header}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: false }}
+        role="button"
+        aria-expanded={false}
         testID="sesi-header"
       >
         <View style={styles.grow}>
@@ -50,12 +50,7 @@ export function SesiHeader({ judul, deskripsi, footer }: SesiHeaderProps) {
   }
   return (
     <View style={[styles.header, styles.expanded]} testID="sesi-header">
-      <Pressable
-        onPress={() => setExpanded(false)}
-        style={styles.row}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: true }}
-      >
+      <Pressable onPress={() => setExpanded(false)} style={styles.row} role="button" aria-expanded>
         <AppText style={[StyleFont.sectionDescription, styles.grow]}>Sesi: </AppText>
         <AppIcon codePoint={caretUp} size={18} color={AppColors.textSecondary} />
       </Pressable>

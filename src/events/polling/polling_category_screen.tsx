@@ -168,8 +168,8 @@ function SesiTile({ sesi, onOpen }: { sesi: PollingSesiResults; onOpen: () => vo
     <Pressable
       onPress={enabled ? onOpen : undefined}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-disabled={!enabled}
       style={styles.tile}
       testID="polling-sesi-tile"
     >

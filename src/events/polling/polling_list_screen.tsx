@@ -201,7 +201,9 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
   };
 
   const choicesWidget = (choices: PollingPertanyaanResultsChoices[]) => (
-    <View style={styles.choices}>{choices.map((choice, i) => answerWidget(choice, i))}</View>
+    <View style={styles.choices} role="radiogroup">
+      {choices.map((choice, i) => answerWidget(choice, i))}
+    </View>
   );
 
   const answerWidget = (choice: PollingPertanyaanResultsChoices, index: number) => {
@@ -213,8 +215,9 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
         key={`${choice.id_choice ?? ''}-${index}`}
         onPress={tappable ? () => setSelected(id) : undefined}
         disabled={!tappable}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: highlighted, disabled: !tappable }}
+        role="radio"
+        aria-checked={highlighted}
+        aria-disabled={!tappable}
         style={[styles.choice, highlighted && styles.choiceSelected]}
         testID="polling-choice"
       >
@@ -303,8 +306,8 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
         <Pressable
           onPress={submitting ? undefined : confirmAnswer}
           disabled={submitting}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: submitting }}
+          role="button"
+          aria-disabled={submitting}
           style={styles.fab}
           testID="kirim-jawaban"
         >

@@ -207,7 +207,7 @@ describe('the poll question', () => {
     expect(screen.getByTestId('kirim-jawaban')).toHaveTextContent('Kirim Jawaban');
     const chosen = screen
       .getAllByTestId('polling-choice')
-      .filter((c) => c.props.accessibilityState.selected);
+      .filter((c) => c.props.accessibilityState.checked);
     expect(chosen).toHaveLength(1);
     expect(chosen[0]).toHaveTextContent('Gempa bumi');
     expect(sent()).toEqual([]);

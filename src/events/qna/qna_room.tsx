@@ -325,7 +325,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
             <Pressable
               onPress={() => setPicking(true)}
               style={styles.speakerTile}
-              accessibilityRole="button"
+              role="button"
               testID="pilih-pembicara"
             >
               <View style={styles.grow}>
@@ -346,8 +346,8 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
             <Pressable
               onPress={() => setAnonim((was) => !was)}
               style={styles.anonim}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: anonim }}
+              role="switch"
+              aria-checked={anonim}
               testID="kirim-anonim"
             >
               <AppIcon
@@ -366,6 +366,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
                   value={text}
                   onChangeText={setText}
                   placeholder="Ajukan Pertanyaan"
+                  aria-label="Ajukan Pertanyaan"
                   multiline
                   maxLength={maxLength}
                   editable={!sending}
@@ -381,9 +382,9 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
                     : () => void sendMessage(sesi.id_jadwal, sesi.id_sesi, String(speaker.id))
                 }
                 disabled={sending}
-                accessibilityRole="button"
-                accessibilityLabel="Kirim"
-                accessibilityState={{ disabled: sending }}
+                role="button"
+                aria-label="Kirim"
+                aria-disabled={sending}
                 style={[styles.send, sending && styles.sendDisabled]}
                 testID="qna-send"
               >
@@ -421,7 +422,7 @@ function PembicaraSheet({
   return (
     <SheetModal label="Pilih Pembicara" animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.grow} onPress={onClose} accessibilityLabel="Tutup pilihan" />
+        <Pressable style={styles.grow} onPress={onClose} role="button" aria-label="Tutup pilihan" />
         <View style={{ height: height / 2 }} testID="pembicara-sheet">
           <BottomSheetWidget
             title="Pilih Pembicara"
@@ -436,7 +437,7 @@ function PembicaraSheet({
                 <Pressable
                   onPress={() => onPick(item)}
                   style={styles.speakerRow}
-                  accessibilityRole="button"
+                  role="button"
                   testID="pembicara-tile"
                 >
                   <CachedNetworkImage

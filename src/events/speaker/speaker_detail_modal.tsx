@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
@@ -21,6 +21,7 @@ import { EventSheet } from '../event_sheet';
 import { ShimmerSpeaker } from './shimmer_speaker_detail';
 import { jabatanInstansi, sesiPembicaraTitle, speakerPhotoUrl } from './speaker_texts';
 import { showLoadFailureAlert } from '../../helpers/load_failure';
+import { BackdropImage } from '../../widgets/backdrop_image';
 
 const noAvatar = require('../../../assets/images/no-avatar.png');
 const banner = require('../../../assets/images/backgrounds/banner.jpg');
@@ -51,9 +52,9 @@ function Photo({ url }: { url: string }) {
       // A photo that is not (yet) there has nothing to preview.
       disabled={!loaded}
       onPress={() => pushPage('PreviewImagesWidget', { url })}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Foto Speaker"
-      accessibilityState={{ disabled: !loaded }}
+      role="button"
+      aria-label="Foto Speaker"
+      aria-disabled={!loaded}
       style={styles.photo}
     >
       <CachedNetworkImage
@@ -105,7 +106,7 @@ export function SpeakerDetailModal({ id_jadwal, id_speaker, onClose }: SpeakerDe
         <ShimmerSpeaker />
       ) : (
         <View style={styles.page} testID="speaker-detail">
-          <ImageBackground source={banner} style={styles.header} resizeMode="cover">
+          <BackdropImage source={banner} style={styles.header} resizeMode="cover">
             <Photo url={speakerPhotoUrl(record?.foto_speaker)} />
             <View style={styles.identity}>
               <AppText style={[styles.nama, styles.shadow]}>
@@ -115,7 +116,7 @@ export function SpeakerDetailModal({ id_jadwal, id_speaker, onClose }: SpeakerDe
                 {jabatanInstansi(record ?? {})}
               </AppText>
             </View>
-          </ImageBackground>
+          </BackdropImage>
           <ScrollView style={styles.page} contentContainerStyle={styles.body}>
             <AppText style={StyleFont.title}>Profil Singkat</AppText>
             <View style={styles.divider} />

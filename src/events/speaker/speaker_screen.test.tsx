@@ -126,7 +126,7 @@ describe('the speaker profile', () => {
 
   it('previews the loaded photo; a failed photo is the avatar and cannot be tapped', async () => {
     let sheet = await openSpeaker('Dr. Ratna Kusumawardani, S.T., M.Sc.');
-    const photo = sheet.getByRole('imagebutton', { name: 'Foto Speaker' });
+    const photo = sheet.getByRole('button', { name: 'Foto Speaker' });
     fireEvent(await within(photo).findByTestId('cached-image'), 'load');
     fireEvent.press(photo);
     await waitFor(() =>
@@ -143,7 +143,9 @@ describe('the speaker profile', () => {
     fireEvent.press(await screen.findByText('Prof. Dr. Ir. Hendra Wijayakusuma, M.T.'));
     sheet = within(await findSheet('speaker-detail-sheet'));
     await sheet.findByTestId('no-avatar');
-    fireEvent.press(sheet.getByRole('imagebutton', { name: 'Foto Speaker' }));
+    const avatar = sheet.getByRole('button', { name: 'Foto Speaker' });
+    expect(avatar).toBeDisabled();
+    fireEvent.press(avatar);
     expect(stackNames()).toEqual(['/', 'SpeakerScreen']);
   });
 

@@ -48,7 +48,7 @@ export function SpeakerList({
         <Pressable
           key={`${speaker.id_pembicara ?? ''}-${index}`}
           onPress={() => onOpen(speaker.jadwal_id ?? '', speaker.id_dataspeaker ?? '')}
-          accessibilityRole="button"
+          role="button"
           style={[styles.row, index < rows.length - 1 ? styles.border : null]}
           testID="speaker-row"
         >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyleFont } from '../../constants/style_font';
@@ -23,6 +23,7 @@ import {
   tombolPilihKandidat,
 } from './vote_rules';
 import { StatusPill, KandidatPhoto } from './vote_widgets';
+import { BackdropImage } from '../../widgets/backdrop_image';
 
 const banner = require('../../../assets/images/backgrounds/banner.jpg');
 
@@ -116,13 +117,13 @@ export function DetailKandidatModal({
         onClose={close}
         backgroundColor={AppColors.background}
       >
-        <ImageBackground source={banner} resizeMode="cover" style={styles.header}>
+        <BackdropImage source={banner} resizeMode="cover" style={styles.header}>
           <View style={styles.statusRow}>
             <StatusPill kondisi={listKategoriVoting.kondisi} large />
           </View>
           <View style={styles.spacer} />
           <IdentitasKandidat kandidat={kandidat} />
-        </ImageBackground>
+        </BackdropImage>
         <Biografi bio={kandidat.bio} bottomSpace={80 + insets.bottom} />
         <View style={[styles.button, { paddingBottom: insets.bottom + 16 }]}>
           <ButtonRoundedWidget
@@ -154,9 +155,9 @@ export function DetailProfilKandidatModal({ kandidat, onClose }: DetailProfilKan
         onClose={close}
         backgroundColor={AppColors.background}
       >
-        <ImageBackground source={banner} resizeMode="cover" style={[styles.header, styles.centred]}>
+        <BackdropImage source={banner} resizeMode="cover" style={[styles.header, styles.centred]}>
           <IdentitasKandidat kandidat={kandidat} />
-        </ImageBackground>
+        </BackdropImage>
         <Biografi bio={kandidat.bio} bottomSpace={16 + insets.bottom} />
       </BottomSheetWidget>
     </EventSheet>

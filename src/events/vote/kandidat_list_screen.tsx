@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyleFont } from '../../constants/style_font';
@@ -41,6 +34,7 @@ import {
 } from './vote_rules';
 import { KandidatTile, ShimmerKandidatList, StatusPill } from './vote_widgets';
 import { useLeaveScreen } from '../../navigation/use_leave_screen';
+import { BackdropImage } from '../../widgets/backdrop_image';
 
 const backIcon = 63282;
 const checkIcon = 63317;
@@ -228,7 +222,7 @@ export function KandidatListScreen({
           style={[styles.pinned, { transform: [{ translateY: motion.pin }] }]}
           testID="vote-header-block"
         >
-          <ImageBackground
+          <BackdropImage
             source={require('../../../assets/images/backgrounds/banner.jpg')}
             resizeMode="cover"
             style={[styles.header, { height: insets.top + toolbarHeight + collapseRange }]}
@@ -258,7 +252,7 @@ export function KandidatListScreen({
             >
               <AppBarAction icon={backIcon} label="Kembali" onPress={leave} />
             </Animated.View>
-          </ImageBackground>
+          </BackdropImage>
           <View style={styles.informasiBar} testID="informasi-bar">
             {loading ? (
               <>
@@ -377,8 +371,8 @@ function Fab({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       style={[styles.fab, { backgroundColor: color }]}
     >
       <AppIcon codePoint={icon} size={20} color="#FFFFFF" />

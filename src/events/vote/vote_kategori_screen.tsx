@@ -177,7 +177,7 @@ function listViewKategori(
     <Pressable
       key={`${kategori.id_jenis ?? ''}-${i}`}
       onPress={() => onTap(kategori)}
-      accessibilityRole="button"
+      role="button"
       style={[styles.tile, i < list.length - 1 && styles.tileLine]}
       testID="vote-kategori-tile"
     >

@@ -50,12 +50,14 @@ export function KandidatPhoto({ url, size, onPreview }: KandidatPhotoProps) {
       )}
     />
   );
-  if (!onPreview) return image;
+  // Beside the candidate's name the photo adds nothing a reader would say.
+  if (!onPreview) return <View aria-hidden>{image}</View>;
   return (
     <Pressable
       onPress={loaded ? () => onPreview(url) : undefined}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Foto kandidat"
+      role="button"
+      aria-label="Foto kandidat"
+      aria-disabled={!loaded}
     >
       {image}
     </Pressable>
@@ -88,14 +90,9 @@ export function KandidatTile({
   onPress,
   testID = 'kandidat-tile',
 }: KandidatTileProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={[styles.tile, { backgroundColor }]}
-      testID={testID}
-    >
+  const frame = [styles.tile, { backgroundColor }];
+  const content = (
+    <>
       <View>
         <KandidatPhoto url={photoUrl} size={48} />
         {badge ? <View style={styles.badge}>{badge}</View> : null}
@@ -108,6 +105,19 @@ export function KandidatTile({
       </View>
       {trailing ??
         (chevron ? <AppIcon codePoint={chevronIcon} size={20} color={AppColors.text} /> : null)}
+    </>
+  );
+  // A tile that opens nothing is read as its texts, not offered as a control.
+  if (!onPress) {
+    return (
+      <View style={frame} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} role="button" style={frame} testID={testID}>
+      {content}
     </Pressable>
   );
 }

@@ -34,8 +34,8 @@ function RoundIconButton(props: { icon: number; label: string; onPress: () => vo
   return (
     <Pressable
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+      role="button"
+      aria-label={props.label}
       hitSlop={6}
       style={styles.roundButton}
     >
@@ -106,13 +106,15 @@ export function EventOrderBody({ jadwalDetail, profil }: EventOrderBodyProps) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: buttonBarHeight + insets.bottom + 16 }}>
         <View style={styles.banner}>
-          <CachedNetworkImage
-            url={banner}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            errorWidget={eventImagePlaceholder}
-            onLoad={() => setBannerShown(true)}
-          />
+          <View style={StyleSheet.absoluteFill} role="img" aria-label={record.tema ?? ''}>
+            <CachedNetworkImage
+              url={banner}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              errorWidget={eventImagePlaceholder}
+              onLoad={() => setBannerShown(true)}
+            />
+          </View>
           {/* Back and share stay when the picture fails, so the page never loses its way out. */}
           <View style={[styles.topButtons, { top: insets.top + 8 }]}>
             <RoundIconButton icon={icons.back} label="Kembali" onPress={leave} />

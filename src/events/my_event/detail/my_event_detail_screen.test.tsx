@@ -10,11 +10,16 @@ import {
   setCameraPermission,
 } from '../../../services/platform/camera_permission';
 import { FakeLauncher, setLauncher } from '../../../services/platform/launcher';
-import { FakeDeviceLocation, setDeviceLocation } from '../../../services/platform/location';
 import { FakeSharer, setSharer } from '../../../services/platform/share';
 import { renderApp, stackNames } from '../../../test/render_app';
 import { findSheet } from '../../../test/sheets';
-import { appRequests, settle, signInDemoMember, useStandInService } from '../../../test/stand_in';
+import {
+  appRequests,
+  settle,
+  signInDemoMember,
+  standAtVenue,
+  useStandInService,
+} from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 import { kameraAlertText } from './my_event_detail_body';
 
@@ -35,12 +40,7 @@ beforeEach(() => {
   setSharer(shares);
   setCameraPermission(new FakeCameraPermission());
   // The attendance page that a granted camera opens checks the position: stand at the venue.
-  const venue = seededEvent('11');
-  setDeviceLocation(
-    new FakeDeviceLocation({
-      position: { latitude: Number(venue.latitude), longitude: Number(venue.longitude) },
-    }),
-  );
+  standAtVenue(context, '11');
 });
 
 function seededEvent(id: string) {

@@ -81,8 +81,8 @@ export function MyEventDetailScreen({
         // Nothing to share before the first load has brought the event.
         if (record) void shareEvent(record);
       }}
-      accessibilityRole="button"
-      accessibilityLabel="Bagikan"
+      role="button"
+      aria-label="Bagikan"
       hitSlop={8}
       style={styles.action}
     >

@@ -17,6 +17,8 @@ export function LogoRow() {
         source={require('../../../../assets/images/logo/partner.png')}
         style={styles.partnerLogo}
         resizeMode="contain"
+        // The partner's name is not known to the app: its logo only decorates the row.
+        aria-hidden
       />
     </View>
   );
