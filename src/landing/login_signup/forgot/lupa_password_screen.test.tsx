@@ -150,6 +150,8 @@ describe('the whole reset', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['/', 'LoginSignupScreen', 'LoginScreen']));
     expect(topParams()).toEqual({ passwordChanged: true, notice: passwordChangedNotice });
+    // The new home screen beneath loads its data; it lands before the test's own call goes out.
+    await settle(context);
     const signIn = await new AkunApi(HttpSingleton._instance).login(
       DEMO_GUEST.email,
       'BaruSekali9',
