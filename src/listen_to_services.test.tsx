@@ -8,10 +8,10 @@ import { liveChannelFailedNotice, signedOutNotice } from './services/app_notices
 import { LiveErrorText, useLiveChannel } from './services/live/use_live_channel';
 import { freePort } from './test/free_port';
 import { renderApp, stackNames } from './test/render_app';
-import { useStandInService } from './test/stand_in';
+import { settle, useStandInService } from './test/stand_in';
 import { openDialogs, showAlert } from './widgets/dialog/dialog_store';
 
-useStandInService();
+const context = useStandInService();
 
 function LiveScreen({ url, onLeave }: { url: string; onLeave: () => void }) {
   useLiveChannel(() => undefined, {
@@ -26,6 +26,8 @@ function LiveScreen({ url, onLeave }: { url: string; onLeave: () => void }) {
 describe('what the services tell the running app', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
+  // The app's home screen loads its dashboard; each test ends once it is done.
+  afterEach(() => settle(context));
 
   it('a sign-out leaves exactly one new home screen and no dialog', async () => {
     renderApp();
@@ -66,6 +68,8 @@ describe('what the services tell the running app', () => {
     expect(openDialogs()).toHaveLength(1);
     expect(told).toHaveBeenCalledTimes(1);
     stop();
+    // The press takes a moment outside act, in which the dashboard beneath must not still load.
+    await settle(context);
 
     await userEvent.press(screen.getByText('Ok'));
 

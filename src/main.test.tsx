@@ -4,7 +4,7 @@ import React from 'react';
 import { FontsReadyContext } from './helpers/fonts_ready';
 import { AppRoot } from './main';
 import { preloadPages } from './navigation/pages';
-import { appRequests, useStandInService } from './test/stand_in';
+import { appRequests, settle, useStandInService } from './test/stand_in';
 import { dismissAllDialogs } from './widgets/dialog/dialog_store';
 import { hideSnackBar } from './widgets/snack_bar';
 
@@ -26,13 +26,16 @@ beforeEach(() => {
 });
 
 describe('start-up while the fonts load', () => {
+  // The home screen loads its dashboard once the fonts are in; each test ends once it is done.
+  afterEach(() => settle(context));
+
   it('makes both start-up calls without waiting for the fonts and keeps the splash until they are in', async () => {
     const { rerender } = render(<App fontsReady={false} />);
     await waitFor(() =>
       expect(paths()).toEqual(['GET /api-mobile/param/APP_VERSION', 'GET /api/profil']),
     );
     // Both answers are in; without the fonts nothing with text is drawn yet.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(context);
     expect(screen.getByTestId('dashboard-loading')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Login' })).not.toBeOnTheScreen();
 
@@ -45,7 +48,7 @@ describe('start-up while the fonts load', () => {
     context.service.state.requiredVersion = '2.0.19';
     const { rerender } = render(<App fontsReady={false} />);
     await waitFor(() => expect(paths()).toEqual(['GET /api-mobile/param/APP_VERSION']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(context);
     expect(screen.queryByText('Informasi')).not.toBeOnTheScreen();
 
     rerender(<App fontsReady />);

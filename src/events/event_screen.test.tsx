@@ -357,6 +357,8 @@ describe('MyEventScreen', () => {
 
   it('its search and categories work on its own list', async () => {
     await openEvents();
+    // Both tabs load at once; the other tab's list must be in before a search could touch it.
+    await waitFor(() => expect(titles('available-event-tab')).toHaveLength(5));
     fireEvent.press(screen.getByRole('tab', { name: 'Event Saya' }));
     await waitFor(() => expect(titles('my-event-tab')).toHaveLength(2));
     fireEvent.press(tab('my-event-tab').getByText('Pelatihan'));

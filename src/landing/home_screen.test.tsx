@@ -141,7 +141,10 @@ describe('the bottom menu', () => {
   it('keeps everything on "Tidak" and on a tap beside the dialog', async () => {
     await signInDemoMember(context);
     renderApp();
-    fireEvent.press(await menuItem('Log Out'));
+    await menuItem('Log Out');
+    // The dashboard's answers and the banners they bring land before the taps, not in between.
+    await settle(context);
+    fireEvent.press(screen.getByRole('tab', { name: 'Log Out' }));
     fireEvent.press(screen.getByText('Tidak'));
     fireEvent.press(await menuItem('Log Out'));
     fireEvent.press(screen.getByTestId('dialog-barrier'));

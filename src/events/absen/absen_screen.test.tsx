@@ -4,7 +4,7 @@ import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { FakeDeviceLocation, setDeviceLocation } from '../../services/platform/location';
 import { FakeQrScanner, setQrScannerView } from '../../services/platform/qr_scanner';
 import { stackNames } from '../../test/render_app';
-import { appRequests, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { gpsOffText, locationDeniedText, outsideLocationText } from './absen_screen';
 import { eventRecord, openOnHome, profil, topPage } from './absen_test_support';
@@ -22,6 +22,9 @@ beforeEach(() => {
   setDeviceLocation(phone);
 });
 afterAll(() => setQrScannerView(undefined));
+// A test may end on an alert that came before the screen's own load was answered (a refused
+// location comes at once); the answer lands inside the test's last hook, not after it.
+const screensAtRest = () => settle(context);
 
 async function openAbsen(id = '11', patch: Record<string, string | null> = {}) {
   await openOnHome(context, 'AbsenScreen', {
@@ -40,6 +43,8 @@ const rows = () =>
   );
 
 describe('the attendance screen', () => {
+  afterEach(screensAtRest);
+
   it('lists the presence days and the event kinds, and a voting row only when the event has it', async () => {
     await openAbsen();
     await screen.findByTestId('absen-list');
@@ -160,6 +165,8 @@ describe('the attendance screen', () => {
 });
 
 describe('the location check', () => {
+  afterEach(screensAtRest);
+
   it.each([
     [{ have_lock_location: '0' }],
     [{ have_lock_location: null }],

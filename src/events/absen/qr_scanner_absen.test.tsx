@@ -4,7 +4,7 @@ import { rootNavigatorKey } from '../../navigation/root_navigation';
 import { setRequestBounds } from '../../services/http/request_bounds';
 import { FakeQrScanner, setQrScannerView } from '../../services/platform/qr_scanner';
 import { stackNames } from '../../test/render_app';
-import { appRequests, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../test/stand_in';
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import { openOnHome, profil } from './absen_test_support';
 
@@ -36,6 +36,10 @@ async function scan(text: string | undefined) {
 }
 
 describe('the attendance scanner', () => {
+  // Screens beneath the scanner reload what a closed scanner recorded; each test ends once they
+  // have their answers.
+  afterEach(() => settle(context));
+
   it('starts the camera and names what it records', async () => {
     await openScanner('Kehadiran');
     expect(scanner.calls).toEqual(['resume']);
@@ -144,13 +148,15 @@ describe('the attendance scanner', () => {
   });
 
   it('gives up on a post the service never answers, and can then be left', async () => {
+    context.service.override('POST', '/api/event/absen/dinamis/DIN-11-1/11', {
+      body: { success: true },
+      stall: 'silent',
+    });
+    await openScanner('Lain-lain');
+    // Only the post runs under the short bounds: the start of the app beneath, on a busy
+    // machine, may take longer than they allow.
     setRequestBounds({ connectMs: 200, answerMs: 400 });
     try {
-      context.service.override('POST', '/api/event/absen/dinamis/DIN-11-1/11', {
-        body: { success: true },
-        stall: 'silent',
-      });
-      await openScanner('Lain-lain');
       await scan('dynamic/DIN-11-1');
       expect(await screen.findByText('Memproses absensi...')).toBeOnTheScreen();
 

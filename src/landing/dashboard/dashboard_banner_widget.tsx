@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -45,24 +46,48 @@ function BannerCarousel({ banners, width }: { banners: Banner[]; width: number }
   const scrollX = useRef(new Animated.Value(count * itemWidth)).current;
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where scrolling stopped while its step to the middle copy has not been made yet.
+  const unsettled = useRef<number | undefined>(undefined);
+  const navigation = useContext(NavigationContext);
 
   const jumpTo = (index: number) => {
     scroller.current?.scrollTo({ x: index * itemWidth, animated: false });
     scrollX.setValue(index * itemWidth);
   };
 
-  useEffect(() => () => clearTimeout(settle.current), []);
-
   // Once scrolling has come to rest outside the middle copy, step to the same banner in it.
   const recentre = (x: number) => {
+    unsettled.current = undefined;
     const index = Math.round(x / itemWidth);
     if (index < count || index >= 2 * count) jumpTo(count + (((index % count) + count) % count));
   };
+  const recentreRef = useRef(recentre);
+  recentreRef.current = recentre;
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  // No clock runs for a carousel that cannot be seen: while another page covers the home screen
+  // the step waits, and is made when the home screen shows again. The step lands on the same
+  // banner at the same place, so the member sees nothing move either way.
+  useEffect(() => {
+    if (!navigation) return;
+    const offBlur = navigation.addListener('blur', () => clearTimeout(settle.current));
+    const offFocus = navigation.addListener('focus', () => {
+      if (unsettled.current !== undefined) recentreRef.current(unsettled.current);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
+      unsettled.current = x;
       clearTimeout(settle.current);
+      if (navigation && !navigation.isFocused()) return;
       settle.current = setTimeout(() => recentre(x), settleMs);
     },
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_GUEST, DEMO_MEMBER } from '../../../dev/service/data/accounts';
@@ -419,6 +419,35 @@ describe('DashboardBannerWidget', () => {
       { url: 'http://a.example/t', title: 'Tarvik Pondra', enableBack: false },
       'nothing',
     ]);
+  });
+
+  it('steps a scroll that ended outside the middle copy back into it only while the home screen shows', async () => {
+    const banners = [0, 1, 2].map((i) =>
+      banner({ banner_title: `B${i}`, url: `http://a.example/${i}` }),
+    );
+    context.service.override('GET', '/api-mobile/banner', {
+      body: { success: true, results: banners },
+    });
+    await openDashboard();
+    const carousel = await screen.findByTestId('dashboard-banner');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const middle = { x: banners.length * Dimensions.get('window').width * 0.8, animated: false };
+    try {
+      // At rest on the first banner of the first copy; a tap opens a page before the carousel
+      // has stepped back to the middle copy.
+      fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      fireEvent.press(screen.getAllByTestId('carousel-item')[1]);
+      await waitFor(() => expect(lastPage().name).toBe('WebViewCustomWidget'));
+      // Well past the moment the step would have come.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      act(() => popPage());
+      await waitFor(() => expect(stackNames()).toEqual(['/']));
+      expect(scrollTo.mock.calls).toEqual([[middle]]);
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('keeps its placeholder without a message when the banner call fails', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_FIRST_LOGIN, DEMO_GUEST, PROFIL_KEYS } from '../../../dev/service/data/accounts';
 import { Urls } from '../../constants/urls';
-import { pushPage, resetStack } from '../../navigation/root_navigation';
+import { pushPage } from '../../navigation/root_navigation';
 import { HttpSingleton } from '../../services/http/http_singleton';
 import { setImageCache } from '../../services/platform/image_cache';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../services/platform/image_picker';
 import { StoreKeys } from '../../services/platform/secure_store';
 import { AkunApi, storeSignIn } from '../../services/repository/event/akun_api';
-import { renderApp, stackNames } from '../../test/render_app';
+import { renderApp, resetStackAtRest, stackNames } from '../../test/render_app';
 import {
   appRequests,
   settle,
@@ -301,7 +301,10 @@ describe('first login', () => {
     await signIn(context, DEMO_FIRST_LOGIN);
     renderApp();
     await screen.findByRole('tab', { name: 'Log Out' });
-    act(() => resetStack([{ name: '/' }, { name: 'ProfilScreen', params: { firstLogin: true } }]));
+    await resetStackAtRest(context, [
+      { name: '/' },
+      { name: 'ProfilScreen', params: { firstLogin: true } },
+    ]);
     await screen.findByText('Simpan Profil Pribadi');
     fireEvent.press(screen.getByRole('radio', { name: 'Laki-laki' }));
     fireEvent.changeText(screen.getByTestId('profil-hp'), '081298765432');

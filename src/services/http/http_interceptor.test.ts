@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER } from '../../../dev/service/data/accounts';
+import { unauthorized } from '../../../dev/service/server';
 import { configureUrls } from '../../constants/urls';
 import { pushPage, rootNavigatorKey } from '../../navigation/root_navigation';
 import { renderApp, stackNames } from '../../test/render_app';
@@ -113,10 +114,20 @@ describe('a 401 answer', () => {
   });
 
   it('gives up on a refresh that never answers, and signs out', async () => {
-    setRequestBounds({ connectMs: 200, answerMs: 400 });
     try {
       context.service.override('GET', '/refresh_token', { body: {}, stall: 'silent' });
       context.service.state.expireAccessTokens();
+      // Only the refresh runs under the short bounds: the service shortens them as it refuses the
+      // call before it, whose answer a busy machine may take longer than they allow to bring.
+      context.service.override(
+        'GET',
+        '/api/profil',
+        () => {
+          setRequestBounds({ connectMs: 200, answerMs: 400 });
+          return unauthorized();
+        },
+        { times: 1 },
+      );
 
       const answer = await new ProfilApi(http()).get();
 

@@ -19,6 +19,11 @@ const dialogTexts = () => openDialogs().map((d) => d.options.text);
 
 let store: FaultySecureStore;
 
+// The home screen's dashboard goes on loading after what a test waits for; on a busy machine it
+// would answer after the test. Each group ends with it: jest runs a hook at the top of the file
+// only after Testing Library has unmounted the screens and the act check has run.
+const screensAtRest = () => settle(context);
+
 // A member who signed in on this phone, whose keychain can no longer be read.
 beforeEach(async () => {
   store = new FaultySecureStore();
@@ -28,9 +33,6 @@ beforeEach(async () => {
   store.readsFail = true;
   setImageCache({ resolve: () => new Promise<string>(() => {}) });
 });
-// The home screen's dashboard goes on loading after what a test waits for; on a busy machine it
-// would answer after the test.
-afterEach(() => settle(context));
 
 async function startApp() {
   renderApp();
@@ -51,6 +53,8 @@ async function confirmAndExpectHome() {
 }
 
 describe('a secure store whose reads reject', () => {
+  afterEach(screensAtRest);
+
   it('starts the app signed out, without a dialog', async () => {
     await startApp();
     expect(screen.getByText('Beranda')).toBeOnTheScreen();
@@ -115,6 +119,8 @@ describe('a secure store whose reads reject', () => {
 });
 
 describe('a secure store that cannot delete one of its keys', () => {
+  afterEach(screensAtRest);
+
   it('still signs the member out at log-out, so that the next start is signed out', async () => {
     store.readsFail = false;
     store.undeletable.add(StoreKeys.peserta);
@@ -130,6 +136,8 @@ describe('a secure store that cannot delete one of its keys', () => {
 });
 
 describe('a secure store whose delete of one token always rejects', () => {
+  afterEach(screensAtRest);
+
   const tokenKeys = [StoreKeys.accessToken, StoreKeys.refreshToken];
 
   /** Makes `key` undeletable and gives the tokens the member holds now. */

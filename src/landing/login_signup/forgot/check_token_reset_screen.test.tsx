@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_GUEST } from '../../../../dev/service/data/accounts';
-import { rootNavigatorKey, resetStack } from '../../../navigation/root_navigation';
+import { rootNavigatorKey } from '../../../navigation/root_navigation';
 import { passwordChangedNotice } from '../../../navigation/routes';
 import { HttpSingleton } from '../../../services/http/http_singleton';
 import { AkunApi } from '../../../services/repository/event/akun_api';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, resetStackAtRest, stackNames } from '../../../test/render_app';
 import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
@@ -19,15 +19,13 @@ async function openStep2(options: { requested?: boolean } = { requested: true })
   if (options.requested) await new AkunApi(HttpSingleton._instance).forgotPasswordRequest(email);
   renderApp();
   await screen.findByRole('tab', { name: 'Login' });
-  act(() =>
-    resetStack([
-      { name: '/' },
-      { name: 'LoginSignupScreen' },
-      { name: 'LoginScreen', params: { passwordChanged: false, notice: passwordChangedNotice } },
-      { name: 'LupaPasswordScreen' },
-      { name: 'CheckTokenResetScreen', params: { email } },
-    ]),
-  );
+  await resetStackAtRest(context, [
+    { name: '/' },
+    { name: 'LoginSignupScreen' },
+    { name: 'LoginScreen', params: { passwordChanged: false, notice: passwordChangedNotice } },
+    { name: 'LupaPasswordScreen' },
+    { name: 'CheckTokenResetScreen', params: { email } },
+  ]);
   await screen.findByText('Selanjutnya');
 }
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_GUEST } from '../../../../dev/service/data/accounts';
-import { rootNavigatorKey, resetStack } from '../../../navigation/root_navigation';
+import { rootNavigatorKey } from '../../../navigation/root_navigation';
 import { passwordChangedNotice } from '../../../navigation/routes';
 import { HttpSingleton } from '../../../services/http/http_singleton';
 import { AkunApi } from '../../../services/repository/event/akun_api';
-import { renderApp, stackNames } from '../../../test/render_app';
+import { renderApp, resetStackAtRest, stackNames } from '../../../test/render_app';
 import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
@@ -18,14 +18,12 @@ async function openStep1() {
   await screen.findByRole('tab', { name: 'Login' });
   // The dashboard loads its banners and menus; let it finish before the pages go on top.
   await settle(context);
-  act(() =>
-    resetStack([
-      { name: '/' },
-      { name: 'LoginSignupScreen' },
-      { name: 'LoginScreen', params: { passwordChanged: false, notice: passwordChangedNotice } },
-      { name: 'LupaPasswordScreen' },
-    ]),
-  );
+  await resetStackAtRest(context, [
+    { name: '/' },
+    { name: 'LoginSignupScreen' },
+    { name: 'LoginScreen', params: { passwordChanged: false, notice: passwordChangedNotice } },
+    { name: 'LupaPasswordScreen' },
+  ]);
   await screen.findByText('Request Reset Password');
 }
 
@@ -152,6 +150,8 @@ describe('the whole reset', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['/', 'LoginSignupScreen', 'LoginScreen']));
     expect(topParams()).toEqual({ passwordChanged: true, notice: passwordChangedNotice });
+    // The new home screen beneath loads its data; it lands before the test's own call goes out.
+    await settle(context);
     const signIn = await new AkunApi(HttpSingleton._instance).login(
       DEMO_GUEST.email,
       'BaruSekali9',

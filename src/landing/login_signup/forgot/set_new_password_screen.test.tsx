@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Answer } from '../../../../dev/service/server';
-import { resetStack } from '../../../navigation/root_navigation';
-import { renderApp, stackNames } from '../../../test/render_app';
+
+import { renderApp, resetStackAtRest, stackNames } from '../../../test/render_app';
 import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
@@ -14,12 +14,10 @@ const refusal = (extra: object): Answer => ({ body: { success: false, message: '
 async function openStep3() {
   renderApp();
   await screen.findByRole('tab', { name: 'Login' });
-  act(() =>
-    resetStack([
-      { name: '/' },
-      { name: 'SetNewPasswordScreen', params: { email: 'a@b.example', token: '012345' } },
-    ]),
-  );
+  await resetStackAtRest(context, [
+    { name: '/' },
+    { name: 'SetNewPasswordScreen', params: { email: 'a@b.example', token: '012345' } },
+  ]);
   await screen.findByText('Set Password Baru');
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER } from '../../../../dev/service/data/accounts';
 import type { Answer } from '../../../../dev/service/server';
-import { resetStack } from '../../../navigation/root_navigation';
-import { renderApp, stackNames } from '../../../test/render_app';
+
+import { renderApp, resetStackAtRest, stackNames } from '../../../test/render_app';
 import { appRequests, settle, useStandInService } from '../../../test/stand_in';
 import { openDialogs } from '../../../widgets/dialog/dialog_store';
 
@@ -19,7 +19,11 @@ const registrations = () => appRequests(context, '/api-register');
 async function openSignUp() {
   renderApp();
   await screen.findByRole('tab', { name: 'Login' });
-  act(() => resetStack([{ name: '/' }, { name: 'LoginSignupScreen' }, { name: 'SignUpScreen' }]));
+  await resetStackAtRest(context, [
+    { name: '/' },
+    { name: 'LoginSignupScreen' },
+    { name: 'SignUpScreen' },
+  ]);
   await screen.findByText('Formulir registrasi ini hanya untuk non anggota Tarvik');
 }
 
