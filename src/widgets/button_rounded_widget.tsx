@@ -219,7 +219,12 @@ function LoadingButton({
             </AppText>
           ) : null}
           {state === 'loading' ? (
-            <ActivityIndicator color="#FFFFFF" size="small" testID="button-rounded-spinner" />
+            <ActivityIndicator
+              color="#FFFFFF"
+              size="small"
+              aria-label="Memuat"
+              testID="button-rounded-spinner"
+            />
           ) : null}
           {state === 'success' ? (
             <View testID="button-rounded-success">

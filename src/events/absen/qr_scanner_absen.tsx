@@ -177,7 +177,7 @@ export function QRScannerAbsen({
       <TampilQrButton onPress={showMyQr} />
       {processing ? (
         <View style={styles.processing} testID="qr-scanner-processing">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color="#FFFFFF" aria-label="Memuat" />
           <AppText style={styles.processingText}>Memproses absensi...</AppText>
         </View>
       ) : null}

@@ -294,7 +294,7 @@ export function PollingListScreen({ sesi }: PageProps<'PollingListScreen'>) {
               </View>
               {answered ? (
                 <View style={styles.waiting}>
-                  <ActivityIndicator size="small" color={AppColors.primary} />
+                  <ActivityIndicator size="small" color={AppColors.primary} aria-label="Memuat" />
                   <AppText style={styles.label}>Menunggu polling selanjutnya...</AppText>
                 </View>
               ) : null}
