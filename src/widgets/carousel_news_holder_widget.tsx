@@ -45,6 +45,8 @@ export function CarouselNewsHolderWidget({
       onPress={onPress}
       accessible={false}
       focusable={false}
+      // The web's Pressable makes itself a tab stop unless told otherwise.
+      tabIndex={-1}
       style={[styles.card, Warna.shadowContainer, { marginBottom }]}
       testID="news-card"
     >

@@ -44,6 +44,8 @@ function Barrier({ dismissible, onDismiss }: { dismissible: boolean; onDismiss: 
       // the barrier is no element of its own to it.
       accessible={false}
       focusable={false}
+      // The web's Pressable makes itself a tab stop unless told otherwise.
+      tabIndex={-1}
       style={StyleSheet.absoluteFill}
       onPress={dismissible ? onDismiss : undefined}
     />
