@@ -8,7 +8,7 @@ import { FakeLauncher, setLauncher } from '../services/platform/launcher';
 import { AkunApi, storeSignIn } from '../services/repository/event/akun_api';
 import { listsSettled } from '../test/idle';
 import { renderApp, stackNames } from '../test/render_app';
-import { useStandInService } from '../test/stand_in';
+import { settle, useStandInService } from '../test/stand_in';
 import { dismissAllDialogs, openDialogs } from '../widgets/dialog/dialog_store';
 
 // The web preview's screen, which has no pager: its tabs are chosen by the bar only.
@@ -79,6 +79,8 @@ describe('EventScreen on the web preview', () => {
     );
     context.service.state.answerDelayMs = 0;
     await waitFor(() => expect(paths()).toContain('/api/event/upcoming'));
+    // Asked is not answered: on a busy machine the list may still be on its way.
+    await settle(context);
     expect(paths().indexOf('/api/event//available')).toBeLessThan(
       paths().indexOf('/api/event/upcoming'),
     );
