@@ -1,13 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '../constants/warna';
+import { cssLoop, type CssKeyframes } from './css_loop';
+import { ProgressRing } from './progress_ring';
 
-const size = 36;
-const stroke = 4;
-const radius = (size - stroke) / 2;
-const circumference = 2 * Math.PI * radius;
 // The share of the ring that the spinning arc covers while the total size is unknown.
 const spinnerArc = 0.25;
 
@@ -16,34 +12,22 @@ export type DownloadProgressWidgetProps = {
   progress?: number;
 };
 
-function Ring({ fraction, testID }: { fraction: number; testID?: string }) {
-  return (
-    <Svg width={size} height={size} testID={testID}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={AppColors.primary}
-        strokeWidth={stroke}
-        fill="none"
-      />
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={AppColors.secondary}
-        strokeWidth={stroke}
-        fill="none"
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={circumference * (1 - fraction)}
-        // Start at twelve o'clock and run clockwise.
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
+const spinning = <ProgressRing fraction={spinnerArc} testID="download-progress-spinning" />;
+
+const turnKeyframes: CssKeyframes = {
+  '0%': { transform: 'rotate(0deg)', animationTimingFunction: 'linear' },
+  '100%': { transform: 'rotate(360deg)' },
+};
+
+function Spinner() {
+  return Platform.OS === 'web' ? (
+    <View style={cssLoop('turn', turnKeyframes, 1000)}>{spinning}</View>
+  ) : (
+    <AnimatedSpinner />
   );
 }
 
-function Spinner() {
+function AnimatedSpinner() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -51,19 +35,14 @@ function Spinner() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View style={{ transform: [{ rotate }] }}>
-      <Ring fraction={spinnerArc} testID="download-progress-spinning" />
-    </Animated.View>
-  );
+  return <Animated.View style={{ transform: [{ rotate }] }}>{spinning}</Animated.View>;
 }
 
 /** Placeholder of a network picture that is still downloading. */
@@ -79,7 +58,11 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
       aria-label="Memuat"
       accessibilityValue={known ? { min: 0, max: 100, now: Math.round(fraction * 100) } : undefined}
     >
-      {known ? <Ring fraction={fraction} testID="download-progress-determinate" /> : <Spinner />}
+      {known ? (
+        <ProgressRing fraction={fraction} testID="download-progress-determinate" />
+      ) : (
+        <Spinner />
+      )}
     </View>
   );
 }

@@ -14,6 +14,18 @@ const loadPlayer = () =>
     (module) => module.default as LottiePlayer,
   ));
 
+// Building an animation writes a few hundred SVG nodes and copies its data: done while the page
+// that shows it is still opening, it holds back the page's own content. It waits for the first
+// moment the page has nothing else to do, and is never built if the view is gone by then.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
 export function LottieAnimation({
   source,
   style,
@@ -27,20 +39,29 @@ export function LottieAnimation({
     if (node == null) return;
     let animation: ReturnType<LottiePlayer['loadAnimation']> | undefined;
     let gone = false;
-    void loadPlayer().then((lottie) => {
-      if (gone) return;
-      animation = lottie.loadAnimation({
-        container: node,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // The player writes into the data it is given; the required module is shared.
-        animationData: JSON.parse(JSON.stringify(source)),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    const build = (lottie: LottiePlayer) =>
+      whenIdle(() => {
+        if (gone) return;
+        animation = lottie.loadAnimation({
+          container: node,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; the required module is shared.
+          animationData: JSON.parse(JSON.stringify(source)),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      });
+    let cancelBuild: (() => void) | undefined;
+    const cancelLoad = whenIdle(() => {
+      void loadPlayer().then((lottie) => {
+        if (!gone) cancelBuild = build(lottie);
       });
     });
     return () => {
       gone = true;
+      cancelLoad();
+      cancelBuild?.();
       animation?.destroy();
     };
   }, [source, loop, autoPlay]);

@@ -10,13 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Warna } from '../constants/warna';
+import { cssLoop, type CssKeyframes } from './css_loop';
+import { band } from './shimmer_band';
 
-// Material grey 300 under a grey 100 highlight, the usual shimmer pair.
+// Material grey 300, under the grey 100 highlight of the band.
 const baseColor = '#E0E0E0';
-const highlightColor = '#F5F5F5';
 
 export type ShimmerProps = {
   style?: StyleProp<ViewStyle>;
@@ -30,6 +30,23 @@ export type ShimmerProps = {
  * style: give it a size and a border radius.
  */
 export function Shimmer({ style, period = 1500, testID }: ShimmerProps) {
+  return Platform.OS === 'web' ? (
+    <View style={[styles.shimmer, style]} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, cssLoop('sweep', sweepKeyframes, period)]}>
+        {band}
+      </View>
+    </View>
+  ) : (
+    <AnimatedShimmer style={style} period={period} testID={testID} />
+  );
+}
+
+/** The phones drive the band on the native animation driver, from the measured width. */
+function AnimatedShimmer({
+  style,
+  period,
+  testID,
+}: Required<Pick<ShimmerProps, 'period'>> & ShimmerProps) {
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
 
@@ -41,8 +58,7 @@ export function Shimmer({ style, period = 1500, testID }: ShimmerProps) {
         toValue: 1,
         duration: period,
         easing: Easing.inOut(Easing.ease),
-        // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -50,28 +66,26 @@ export function Shimmer({ style, period = 1500, testID }: ShimmerProps) {
   }, [sweep, width, period]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const band = Math.max(width, 1);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, band] });
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
     <View style={[styles.shimmer, style]} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="shimmer-band" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={highlightColor} stopOpacity="0" />
-                <Stop offset="0.5" stopColor={highlightColor} stopOpacity="1" />
-                <Stop offset="1" stopColor={highlightColor} stopOpacity="0" />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmer-band)" />
-          </Svg>
+          {band}
         </Animated.View>
       ) : null}
     </View>
   );
 }
+
+// A CSS animation moves the band by its own width, on the same curve as the phones'
+// Easing.inOut(Easing.ease): the ease-in half of cubic-bezier(0.42, 0, 1, 1), then its mirror.
+const sweepKeyframes: CssKeyframes = {
+  '0%': { transform: 'translateX(-100%)', animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)' },
+  '50%': { transform: 'translateX(0%)', animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)' },
+  '100%': { transform: 'translateX(100%)' },
+};
 
 type MarginStyle = Pick<
   ViewStyle,

@@ -30,10 +30,30 @@ export function fontFamilyFor(weight?: TextStyle['fontWeight'], italic?: boolean
   return italic ? italicFamily : family;
 }
 
+// A text's style is flattened and given its family once for each style it is given: every text
+// with the same style then shares one object, which the web preview turns into stylesheet classes
+// once instead of writing each declaration into each text's element on each render.
+const byObject = new WeakMap<object, TextStyle>();
+const byValue = new Map<string, TextStyle>();
+// Styles made from changing numbers would otherwise pile up.
+const mostByValue = 500;
+
 function withFamily(style: TextProps['style']): TextStyle {
+  const one = style != null && typeof style === 'object' && !Array.isArray(style) ? style : null;
+  const known = one && byObject.get(one);
+  if (known) return known;
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   const { fontWeight, fontStyle, ...rest } = flat;
-  return { ...rest, fontFamily: fontFamilyFor(fontWeight, fontStyle === 'italic') };
+  const resolved = { ...rest, fontFamily: fontFamilyFor(fontWeight, fontStyle === 'italic') };
+  const key = JSON.stringify(resolved);
+  let shared = byValue.get(key);
+  if (shared == null) {
+    if (byValue.size >= mostByValue) byValue.clear();
+    shared = StyleSheet.create({ text: resolved }).text;
+    byValue.set(key, shared);
+  }
+  if (one) byObject.set(one, shared);
+  return shared;
 }
 
 export function AppText({ style, ...props }: TextProps) {
