@@ -34,7 +34,9 @@ const theme: Theme = {
 
 // A page gets its arguments as props; each push builds a fresh page with fresh state.
 const screens = (Object.keys(pages) as RouteName[]).map((name) => {
-  const Page = pages[name] as React.ComponentType<object>;
+  // A page covered or uncovered changes only its frame: the page itself renders again only for
+  // its own state.
+  const Page = React.memo(pages[name] as React.ComponentType<object>);
   function Route({ route }: { route: { params?: object } }) {
     // The pages beneath the top one stay drawn; the reader must not wander into them.
     const covered = !useIsFocused();
