@@ -1,0 +1,86 @@
+import { isValidElement } from 'react';
+import type * as RenderHtmlModule from 'react-native-render-html';
+
+import { htmlSystemFonts, StyleFont } from '../constants/style_font';
+import { whenIdle } from '../helpers/when_idle';
+
+type Renderer = typeof RenderHtmlModule;
+type Engine = RenderHtmlModule.TRenderEngine;
+type TDocument = RenderHtmlModule.TDocument;
+/** The styles a rich text is drawn with; the fonts are the app's for every look. */
+export type HtmlLook = RenderHtmlModule.MixedStyleRecord;
+
+type EngineConfig = RenderHtmlModule.TRenderEngineConfig;
+/**
+ * Texts under a group hand their look to the renderer's provider themselves; a text alone hands
+ * it to the renderer's component, which hands the provider more (see `engineConfig`).
+ */
+export type LookKind = 'grouped' | 'alone';
+
+// An engine is built from its settings alone, and a text's tree from its engine and its html
+// alone: built once, both serve every page that shows them again, instead of each page open
+// building its own engine and each text its own tree.
+const engines = { grouped: new Map<HtmlLook, Engine>(), alone: new Map<HtmlLook, Engine>() };
+let enginesBuilt = 0;
+
+/** The trees of the texts shown last, oldest first; a few hundred cover every page's texts. */
+const trees = new Map<string, TDocument>();
+export const treesKept = 300;
+
+function cachedTree(engine: Engine, id: number, html: string): TDocument {
+  const key = `${id}\u0000${html}`;
+  let tree = trees.get(key);
+  if (tree) {
+    trees.delete(key);
+  } else {
+    tree = engine.buildTTree(html);
+    if (trees.size >= treesKept) trees.delete(trees.keys().next().value!);
+  }
+  trees.set(key, tree);
+  return tree;
+}
+
+/** The settings the renderer's provider gets for a look, as it got them when mounted per page. */
+function engineConfig(renderer: Renderer, look: HtmlLook, kind: LookKind): EngineConfig {
+  const config = { tagsStyles: look, systemFonts: htmlSystemFonts };
+  if (kind === 'grouped') return config;
+  // The renderer's component has no hooks: the provider element it returns shows what it hands
+  // the provider, with the provider's defaults wherever the platform's build of it fills them in.
+  const rendered = renderer.default({ ...config, source: { html: '' }, contentWidth: 0 });
+  const provider = (rendered.props as { children?: unknown }).children;
+  if (isValidElement(provider) && provider.type === renderer.TRenderEngineProvider) {
+    const { children: _, ...handed } = provider.props as EngineConfig & { children?: unknown };
+    return handed;
+  }
+  return { ...renderer.TRenderEngineProvider.defaultProps, ...config };
+}
+
+/** The one engine of a look, whose trees are kept. */
+export function lookEngine(renderer: Renderer, look: HtmlLook, kind: LookKind): Engine {
+  let engine = engines[kind].get(look);
+  if (!engine) {
+    const own = renderer.buildTREFromConfig(engineConfig(renderer, look, kind));
+    const id = enginesBuilt++;
+    // The renderer asks its engine for the tree of an inline html by buildTTree; the rest of the
+    // engine (its element models, the trees of a parsed document) is the one it built.
+    engine = Object.create(own, {
+      buildTTree: { value: (html: string) => cachedTree(own, id, html) },
+    }) as Engine;
+    engines[kind].set(look, engine);
+  }
+  return engine;
+}
+
+const appLooks = Object.values(StyleFont).filter((style): style is HtmlLook => 'body' in style);
+
+/** Builds the engines of the app's looks in idle moments, one a moment, so no page open does. */
+export function buildLooksWhenIdle(renderer: Renderer): void {
+  const next = (index: number) => {
+    if (index >= appLooks.length * 2) return;
+    whenIdle(() => {
+      lookEngine(renderer, appLooks[index >> 1], index % 2 === 0 ? 'grouped' : 'alone');
+      next(index + 1);
+    });
+  };
+  next(0);
+}
