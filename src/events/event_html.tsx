@@ -106,18 +106,14 @@ let engineScope: EngineScope | undefined;
 /**
  * The renderer's provider builds an engine on every mount, and keeps the context it hands the
  * engine down by to itself. Rendered once, it shows the element it provides the engine with; from
- * then on each look's one engine goes down through that element's type. A renderer that hands
- * its engine down otherwise is left to its own provider, with its engine of the look.
+ * then on each look's one engine goes down through that element's type.
  */
 function FirstEngineScope({ renderer, engine, children }: ScopeProps & { engine: Engine }) {
   // Called as a function, its hooks are this component's, the same on every render; the engine
   // it builds is left unused.
-  const element = renderer.TRenderEngineProvider({ children });
-  if (!((element.props as { value?: unknown }).value instanceof renderer.TRenderEngine)) {
-    return element;
-  }
-  engineScope ??= element.type as EngineScope;
-  return createElement(element.type as EngineScope, { value: engine }, children);
+  const { type } = renderer.TRenderEngineProvider({ children });
+  engineScope ??= type as EngineScope;
+  return createElement(type as EngineScope, { value: engine }, children);
 }
 
 type ScopeProps = { renderer: Renderer; children: ReactNode };

@@ -1,7 +1,7 @@
 import type * as RenderHtmlModule from 'react-native-render-html';
 
 import { StyleFont } from '../constants/style_font';
-import { lookEngine, treesKept } from './html_engines';
+import { lookEngine, type LookKind, treesKept } from './html_engines';
 
 describe('the kept trees of rich texts', () => {
   let renderer: typeof RenderHtmlModule;
@@ -18,23 +18,26 @@ describe('the kept trees of rich texts', () => {
     const engine = lookEngine(renderer, StyleFont.htmlReceiptVoting, 'alone');
     const first = engine.buildTTree('<p>Pertama</p>');
     const kept = engine.buildTTree('<p>Tetap</p>');
-    for (let i = 0; i < treesKept - 1; i++) {
+    for (let i = 0; i < treesKept; i++) {
       engine.buildTTree(`<p>Teks ${i}</p>`);
       // Shown again now and then, it stays.
-      if (i % 100 === 0) expect(engine.buildTTree('<p>Tetap</p>')).toBe(kept);
+      if (i % 100 === 0) expect(engine.buildTTree('<p>Tetap</p>') === kept).toBe(true);
     }
     trees.mockClear();
-    expect(engine.buildTTree('<p>Tetap</p>')).toBe(kept);
+    // Compared as flags: a tree refers back to itself, which a failure could not print.
+    expect(engine.buildTTree('<p>Tetap</p>') === kept).toBe(true);
     expect(trees).not.toHaveBeenCalled();
-    expect(engine.buildTTree('<p>Pertama</p>')).not.toBe(first);
+    expect(engine.buildTTree('<p>Pertama</p>') === first).toBe(false);
     expect(trees).toHaveBeenCalledTimes(1);
   });
 
   it('are one engine per look and kind, the same each time it is asked for', () => {
     const look = lookEngine(renderer, StyleFont.htmlKonfirmasiPilihan, 'grouped');
-    expect(lookEngine(renderer, StyleFont.htmlKonfirmasiPilihan, 'grouped')).toBe(look);
-    expect(lookEngine(renderer, StyleFont.htmlKonfirmasiPendaftaran, 'grouped')).not.toBe(look);
+    const same = (kind: LookKind, style: RenderHtmlModule.MixedStyleRecord) =>
+      lookEngine(renderer, style, kind) === look;
+    expect(same('grouped', StyleFont.htmlKonfirmasiPilihan)).toBe(true);
+    expect(same('grouped', StyleFont.htmlKonfirmasiPendaftaran)).toBe(false);
     // A text alone got the renderer's defaults besides its look; grouped texts did not.
-    expect(lookEngine(renderer, StyleFont.htmlKonfirmasiPilihan, 'alone')).not.toBe(look);
+    expect(same('alone', StyleFont.htmlKonfirmasiPilihan)).toBe(false);
   });
 });

@@ -73,14 +73,27 @@ export function lookEngine(renderer: Renderer, look: HtmlLook, kind: LookKind): 
 
 const appLooks = Object.values(StyleFont).filter((style): style is HtmlLook => 'body' in style);
 
-/** Builds the engines of the app's looks in idle moments, one a moment, so no page open does. */
+const kinds: LookKind[] = ['grouped', 'alone'];
+
+// Built once in an idle moment, a text of the usual markup has the parser's and the styles' code
+// compiled before the first page that shows a rich text needs it.
+const usualMarkup =
+  '<p>Sesi <strong>pembuka</strong>, <em>materi</em> dan <a href="https://tarvik.example">tautan</a>.<br></p><ul><li>Satu</li></ul>';
+
+/**
+ * Builds the engines of the app's looks in idle moments, as many as each moment holds, so that no
+ * page open does; then builds the usual markup's tree once.
+ */
 export function buildLooksWhenIdle(renderer: Renderer): void {
-  const next = (index: number) => {
-    if (index >= appLooks.length * 2) return;
-    whenIdle(() => {
-      lookEngine(renderer, appLooks[index >> 1], index % 2 === 0 ? 'grouped' : 'alone');
-      next(index + 1);
-    });
+  const steps = [
+    ...appLooks.flatMap((look) => kinds.map((kind) => () => lookEngine(renderer, look, kind))),
+    () => lookEngine(renderer, appLooks[0], kinds[0]).buildTTree(usualMarkup),
+  ];
+  let next = 0;
+  const run = (timeLeft: () => number) => {
+    do steps[next++]();
+    while (next < steps.length && timeLeft() > 4);
+    if (next < steps.length) whenIdle(run);
   };
-  next(0);
+  whenIdle(run);
 }
