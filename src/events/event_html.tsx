@@ -54,13 +54,15 @@ declare function __prefetchImport(module: 'react-native-render-html'): void;
 
 // On the web, evaluating the renderer's script is one long task (about 180 ms on a slow phone),
 // which a tap that lands in it waits out. Its script is asked for at once, as before, but
-// evaluated in the next idle moment, or as soon as a text needs it, whichever comes first. A text
-// never waits longer for it: one that needs it before any idle moment found the thread busy all
-// along, where evaluating it earlier would only have pushed that work back. The phones' bundle
-// holds the renderer, which is evaluated with the first page that shows a rich text.
+// evaluated in an idle moment, or as soon as a text needs it, whichever comes first. Asked for in
+// the first idle moment, the script has often not come yet and would be evaluated on arrival,
+// whatever else is going on then: the second moment usually finds it here. A text never waits
+// longer for it: one that needs it before then found the thread busy all along, where evaluating
+// it earlier would only have pushed that work back. The phones' bundle holds the renderer, which
+// is evaluated with the first page that shows a rich text.
 if (Platform.OS === 'web') {
   __prefetchImport('react-native-render-html');
-  whenIdle(() => void fetchRenderer().catch(() => undefined));
+  whenIdle(() => whenIdle(() => void fetchRenderer().catch(() => undefined)));
 } else {
   fetchRenderer().catch(() => undefined);
 }
