@@ -12,8 +12,10 @@ export type HtmlLook = RenderHtmlModule.MixedStyleRecord;
 
 type EngineConfig = RenderHtmlModule.TRenderEngineConfig;
 /**
- * Texts under a group hand their look to the renderer's provider themselves; a text alone hands
- * it to the renderer's component, which hands the provider more (see `engineConfig`).
+ * Texts under a group got their engine from the provider the group mounted with the look alone; a
+ * text alone got its own from the renderer's component, whose provider also got the provider's
+ * defaults (among them the styles of links, emphasis and lists) where its build fills them in.
+ * Each kind keeps an engine of its own, so every text looks as it did.
  */
 export type LookKind = 'grouped' | 'alone';
 
