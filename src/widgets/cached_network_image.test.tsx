@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { ImageCache, ProgressListener } from '../services/platform/image_cache';
 import { setImageCache } from '../services/platform/image_cache';
+import { createDefaultImageCache as createWebImageCache } from '../services/platform/image_cache/image_cache.web';
 import { AppText } from './text';
 import { CachedNetworkImage } from './cached_network_image';
 
@@ -59,6 +60,18 @@ describe('CachedNetworkImage', () => {
     expect(screen.getByText('menunggu')).toBeTruthy();
     await act(async () => download.progress(0.5));
     expect(screen.getByText('50%')).toBeTruthy();
+  });
+
+  it('draws a web address in its first render, the ring over it until it has loaded', () => {
+    setImageCache(createWebImageCache());
+    const onLoad = jest.fn();
+    render(<CachedNetworkImage url={url} onLoad={onLoad} />);
+    const image = screen.getByTestId('cached-image');
+    expect(image.props.source).toEqual({ uri: url });
+    expect(screen.getByTestId('download-progress-spinning')).toBeTruthy();
+    fireEvent(image, 'load');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
   });
 
   it.each([
