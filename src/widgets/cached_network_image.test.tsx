@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ImageCache, ProgressListener } from '../services/platform/image_cache';
 import { setImageCache } from '../services/platform/image_cache';
 import { createDefaultImageCache as createWebImageCache } from '../services/platform/image_cache/image_cache.web';
 import { AppText } from './text';
-import { CachedNetworkImage } from './cached_network_image';
+import { CachedNetworkImage, roundFrame } from './cached_network_image';
 
 /** A cache whose single download the test drives by hand. */
 function manualCache() {
@@ -88,5 +89,14 @@ describe('CachedNetworkImage', () => {
     }
     expect(screen.getByText('rusak')).toBeTruthy();
     expect(screen.queryByTestId('cached-image')).toBeNull();
+  });
+
+  it.each([36, 48])('frames a %i point picture round, with one style for the size', (size) => {
+    expect(StyleSheet.flatten(roundFrame(size))).toEqual({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+    });
+    expect(roundFrame(size)).toBe(roundFrame(size));
   });
 });

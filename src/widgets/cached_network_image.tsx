@@ -117,6 +117,23 @@ export function CachedNetworkImage({
   );
 }
 
+const roundFrames = new Map<number, ViewStyle>();
+
+/**
+ * A round frame of `size`, made once per size: a made style is drawn on the web from a class,
+ * where a style object made anew in each render is worked out again for every picture.
+ */
+export function roundFrame(size: number): ViewStyle {
+  let frame = roundFrames.get(size);
+  if (!frame) {
+    frame = StyleSheet.create({
+      round: { width: size, height: size, borderRadius: size / 2 },
+    }).round;
+    roundFrames.set(size, frame);
+  }
+  return frame;
+}
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
