@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ImageCache, ProgressListener } from '../services/platform/image_cache';
 import { setImageCache } from '../services/platform/image_cache';
+import { createDefaultImageCache as createWebImageCache } from '../services/platform/image_cache/image_cache.web';
 import { AppText } from './text';
-import { CachedNetworkImage } from './cached_network_image';
+import { CachedNetworkImage, roundFrame } from './cached_network_image';
 
 /** A cache whose single download the test drives by hand. */
 function manualCache() {
@@ -61,6 +63,18 @@ describe('CachedNetworkImage', () => {
     expect(screen.getByText('50%')).toBeTruthy();
   });
 
+  it('draws a web address in its first render, the ring over it until it has loaded', () => {
+    setImageCache(createWebImageCache());
+    const onLoad = jest.fn();
+    render(<CachedNetworkImage url={url} onLoad={onLoad} />);
+    const image = screen.getByTestId('cached-image');
+    expect(image.props.source).toEqual({ uri: url });
+    expect(screen.getByTestId('download-progress-spinning')).toBeTruthy();
+    fireEvent(image, 'load');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
+  });
+
   it.each([
     ['the download fails', false],
     ['the file cannot be drawn', true],
@@ -75,5 +89,14 @@ describe('CachedNetworkImage', () => {
     }
     expect(screen.getByText('rusak')).toBeTruthy();
     expect(screen.queryByTestId('cached-image')).toBeNull();
+  });
+
+  it.each([36, 48])('frames a %i point picture round, with one style for the size', (size) => {
+    expect(StyleSheet.flatten(roundFrame(size))).toEqual({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+    });
+    expect(roundFrame(size)).toBe(roundFrame(size));
   });
 });

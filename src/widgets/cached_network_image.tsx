@@ -38,6 +38,15 @@ export const bannerFallback = () => (
 const progressOf = (phase: Phase): DownloadProgress =>
   phase.kind === 'downloading' || phase.kind === 'drawing' ? phase.progress : 1;
 
+const knownUri = (url: string) => imageCache().known?.(url);
+
+// Drawn in the first render when the address needs no wait: the same ring shows over the picture
+// until it has loaded, as after a download, one render sooner.
+const startFor = (url: string): Phase => {
+  const uri = knownUri(url);
+  return uri === undefined ? starting : { kind: 'drawing', uri, progress: undefined };
+};
+
 /** A network picture drawn from the image cache, with its download progress and error state. */
 export function CachedNetworkImage({
   url,
@@ -47,12 +56,17 @@ export function CachedNetworkImage({
   errorWidget,
   onLoad,
 }: CachedNetworkImageProps) {
-  // The phase belongs to one address; a new address starts over as downloading.
-  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: starting });
-  const phase = state.url === url ? state.phase : starting;
+  // The phase belongs to one address; a new address starts over as downloading, or as drawing
+  // when the cache knows its file without a wait.
+  const [state, setState] = useState<{ url: string; phase: Phase }>(() => ({
+    url,
+    phase: startFor(url),
+  }));
+  const phase = state.url === url ? state.phase : startFor(url);
   const setPhase = (next: Phase) => setState({ url, phase: next });
 
   useEffect(() => {
+    if (knownUri(url) !== undefined) return;
     let live = true;
     const update = (next: (p: Phase) => Phase) => {
       if (live) setState((s) => ({ url, phase: next(s.url === url ? s.phase : starting) }));
@@ -101,6 +115,23 @@ export function CachedNetworkImage({
       ) : null}
     </View>
   );
+}
+
+const roundFrames = new Map<number, ViewStyle>();
+
+/**
+ * A round frame of `size`, made once per size: a made style is drawn on the web from a class,
+ * where a style object made anew in each render is worked out again for every picture.
+ */
+export function roundFrame(size: number): ViewStyle {
+  let frame = roundFrames.get(size);
+  if (!frame) {
+    frame = StyleSheet.create({
+      round: { width: size, height: size, borderRadius: size / 2 },
+    }).round;
+    roundFrames.set(size, frame);
+  }
+  return frame;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleFont } from '../../constants/style_font';
 import { AppColors } from '../../constants/warna';
-import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { CachedNetworkImage, roundFrame } from '../../widgets/cached_network_image';
 import { AppIcon } from '../../widgets/icon';
 import { Shimmer } from '../../widgets/shimmer_widget';
 import { AppText } from '../../widgets/text';
@@ -39,11 +39,10 @@ export type KandidatPhotoProps = {
 /** A candidate's round photo, the no-avatar picture when it cannot be loaded. */
 export function KandidatPhoto({ url, size, onPreview }: KandidatPhotoProps) {
   const [loaded, setLoaded] = useState(false);
-  const frame: ViewStyle = { width: size, height: size, borderRadius: size / 2 };
   const image = (
     <CachedNetworkImage
       url={url}
-      style={[styles.photo, frame]}
+      style={[styles.photo, roundFrame(size)]}
       onLoad={() => setLoaded(true)}
       errorWidget={() => (
         <Image source={noAvatar} style={StyleSheet.absoluteFill} resizeMode="cover" />

@@ -7,6 +7,11 @@ export type ProgressListener = (progress: DownloadProgress) => void;
 export interface ImageCache {
   /** A URI the image view can draw: a cached file on phones, the address itself on the web. */
   resolve(url: string, onProgress?: ProgressListener): Promise<string>;
+  /**
+   * The URI at once when the cache needs no wait to know it, so the picture can be drawn in the
+   * first render; undefined when only `resolve` can tell.
+   */
+  known?(url: string): string | undefined;
 }
 
 /** Where the cached files live. A failed download must leave no file behind. */
