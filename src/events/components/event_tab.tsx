@@ -206,9 +206,6 @@ export function EventTab<T>({
         initialNumToRender={firstRows}
         onLayout={heightOf(setListHeight)}
         windowSize={5}
-        // The rows beyond the screen come a few at a time, so that a keystroke or a tap never
-        // waits behind a long batch of them on a slow device.
-        maxToRenderPerBatch={extraRowsPerBatch}
       />
     );
     // loadData only reads refs and setters.
@@ -297,9 +294,6 @@ const SearchField = memo(
   },
   (before, after) => before.onSearch === after.onSearch,
 );
-
-/** Rows the list adds in one go once the first screenful is drawn. */
-const extraRowsPerBatch = 2;
 
 /** The least height of a card with the gap under it. */
 const minRowHeight = 175;
