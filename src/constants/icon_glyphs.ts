@@ -1,7 +1,7 @@
 import type { Icon, IconProps, IconWeight } from 'phosphor-react-native';
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
+import { G, glyphTestId, Path, Svg } from './glyph_svg';
 import { type GlyphOutlines, glyphPaths } from './icon_glyphs_paths';
 
 import { defaultMenuIcon } from './ikon';
@@ -27,7 +27,7 @@ function phosphorIcon(name: string): Icon {
       {
         style,
         className: `${outlines.name}-${kept}__svg-icon-phosphor`,
-        testID: testID ?? `phosphor-react-native-${outlines.name}-${kept}`,
+        ...glyphTestId(testID ?? `phosphor-react-native-${outlines.name}-${kept}`),
         fill: 'currentColor',
         viewBox: '0 0 256 256',
         width: size,

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 
 import { MessageHelper } from '../../helpers/message_helper';
 import type { JadwalTersediaResults } from '../../models/events/jadwal/jadwal_tersedia_model';
@@ -72,6 +72,21 @@ export function AvailableEventWidget({
     return answer.results ?? [];
   }
 
+  // The same builder while the member stays the same: a redraw of the screen (the search button,
+  // the other tab) leaves the cards as they are.
+  const renderCard = useCallback(
+    (event: JadwalTersediaResults) => (
+      <CardEventListWidget
+        {...eventCardProps(event)}
+        isCompact={false}
+        onDetail={() => openAvailableEvent(event, profil, password.current, push)}
+        idJadwal={event.id_jadwal}
+        idJadwalEncrypted={event.id_jadwal_encrypted}
+      />
+    ),
+    [profil, push],
+  );
+
   return (
     <EventTab
       testID="available-event-tab"
@@ -83,15 +98,7 @@ export function AvailableEventWidget({
       onLoadFailed={() => MessageHelper.connectionError()}
       emptyText={availableEmptyText}
       FilterSheet={AvailableEventFilterWidget}
-      renderItem={(event) => (
-        <CardEventListWidget
-          {...eventCardProps(event)}
-          isCompact={false}
-          onDetail={() => openAvailableEvent(event, profil, password.current, push)}
-          idJadwal={event.id_jadwal}
-          idJadwalEncrypted={event.id_jadwal_encrypted}
-        />
-      )}
+      renderItem={renderCard}
     />
   );
 }

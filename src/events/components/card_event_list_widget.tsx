@@ -116,7 +116,7 @@ export function CardEventListWidget({
               </View>
               <View style={styles.line}>
                 {pinIcon}
-                <AppText style={[styles.lokasi, styles.iconText]}>{lokasi}</AppText>
+                <AppText style={styles.lokasiBesideIcon}>{lokasi}</AppText>
               </View>
             </>
           )}
@@ -224,7 +224,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   tanggal: { marginLeft: 6, fontSize: 12, fontWeight: '700', color: AppColors.secondary },
   lokasi: { fontSize: 12, color: grey },
-  iconText: { marginLeft: 6, flexShrink: 1 },
+  // One object rather than a pair: a text's style is worked out once for each object it is given.
+  lokasiBesideIcon: { fontSize: 12, color: grey, marginLeft: 6, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 10 },
   footer: { alignItems: 'flex-end', marginTop: 8 },
   button: {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { configureUrls } from '../../constants/urls';
 import { setImageCache } from '../../services/platform/image_cache';
@@ -39,14 +39,17 @@ beforeEach(() => {
   });
 });
 
-async function renderCatalogue(entries: JadwalTersediaResults[]) {
+async function renderCatalogue(
+  entries: JadwalTersediaResults[],
+  { load = async () => entries }: { load?: () => Promise<JadwalTersediaResults[]> } = {},
+) {
   render(
     <EventTab
       testID="tab"
       showSearch
       shown
       keys={availableEventKeys}
-      load={async () => entries}
+      load={load}
       onLoadFailed={() => {}}
       emptyText="Kosong"
       FilterSheet={AvailableEventFilterWidget}
@@ -115,6 +118,29 @@ describe('EventTab rows', () => {
     await act(async () => {});
     expect(sameList()).toBe(false);
     expect(screen.getAllByTestId('card-event-title')[0]).toHaveTextContent('Workshop 1');
+  });
+
+  it("in a browser, a first list that comes before the tab's layout holds a screenful of the tab", async () => {
+    setImageCache({ resolve: (url) => Promise.resolve(url) });
+    const seminars = Array.from({ length: 12 }, (_, i) => event(`${i + 1}`, `Seminar ${i + 1}`));
+    // Views as a browser's elements: the tab as tall as the strip and two cards and a bit. The
+    // list would hear of that layout only after the entries, which come two frames after the tab.
+    const views = View.prototype as { getBoundingClientRect?: () => { height: number } };
+    views.getBoundingClientRect = function (this: View) {
+      return { height: this.props.testID === 'tab' ? 52 + 2 * 175 + 40 : 0 };
+    };
+    try {
+      await renderCatalogue(seminars, {
+        load: () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(seminars))),
+          ),
+      });
+    } finally {
+      delete views.getBoundingClientRect;
+    }
+    const titles = screen.getAllByTestId('card-event-title').map((title) => title.props.children);
+    expect(titles).toEqual(['Seminar 1', 'Seminar 2', 'Seminar 3']);
   });
 
   it('the field shows the typed text while the list follows it', async () => {

@@ -160,6 +160,20 @@ export function EventTab<T>({
     if (e.nativeEvent.layout.height > 0) set(e.nativeEvent.layout.height);
   };
   const onTabLayout = listHeight === undefined ? heightOf(setTabHeight) : undefined;
+  // A browser tells a layout a frame and a task after the frame that drew it, on a slow device
+  // after the entries came: there the tab's height is read in its first frame, so that the first
+  // list holds a screenful of the tab rather than of the window.
+  const tabRef = useRef<View>(null);
+  useEffect(() => {
+    // The phones' views have no such method: their layout comes with the frame.
+    const node = tabRef.current as unknown as Element | null;
+    if (typeof node?.getBoundingClientRect !== 'function') return;
+    const frame = requestAnimationFrame(() => {
+      const { height } = node.getBoundingClientRect();
+      if (height > 0) setTabHeight((known) => known ?? height);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const listKey = useListStart(rows, firstRows);
   const keyOf = useMemo(() => {
     const keyAt = rowKeyer(rows);
@@ -231,14 +245,14 @@ export function EventTab<T>({
 
   if (isLoading) {
     return (
-      <View style={styles.page} testID={testID} onLayout={onTabLayout}>
+      <View ref={tabRef} style={styles.page} testID={testID} onLayout={onTabLayout}>
         {loadingView}
       </View>
     );
   }
 
   return (
-    <View style={styles.page} testID={testID} onLayout={onTabLayout}>
+    <View ref={tabRef} style={styles.page} testID={testID} onLayout={onTabLayout}>
       {showSearch ? (
         <View style={styles.search}>
           <SearchField key={fieldGeneration} startText={list.search} onSearch={onSearch} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { MessageHelper } from '../../helpers/message_helper';
 import type { MyJadwalResults } from '../../models/events/jadwal/my_jadwal_model';
@@ -29,6 +29,26 @@ export function MyEventScreen({ profil, showSearch, shown }: MyEventScreenProps)
     return answer.results ?? [];
   }
 
+  // Cards are drawn again only when the member changes.
+  const renderCard = useCallback(
+    (registration: MyJadwalResults) => (
+      <CardEventListWidget
+        {...eventCardProps(registration)}
+        isCompact={false}
+        onDetail={() =>
+          pushPage('MyEventDetailScreen', {
+            id_jadwal: registration.id_jadwal ?? '',
+            id_registrasi: registration.id_registrasi ?? '',
+            id_registrasi_encrypted: registration.id_registrasi_encrypted ?? '',
+            profil,
+          })
+        }
+        idJadwalEncrypted={registration.jadwal_id_encrypted}
+      />
+    ),
+    [profil, pushPage],
+  );
+
   return (
     <EventTab
       testID="my-event-tab"
@@ -39,21 +59,7 @@ export function MyEventScreen({ profil, showSearch, shown }: MyEventScreenProps)
       onLoadFailed={() => MessageHelper.fetchingError()}
       emptyText={myEventEmptyText}
       FilterSheet={MyEventFilterWidget}
-      renderItem={(registration) => (
-        <CardEventListWidget
-          {...eventCardProps(registration)}
-          isCompact={false}
-          onDetail={() =>
-            pushPage('MyEventDetailScreen', {
-              id_jadwal: registration.id_jadwal ?? '',
-              id_registrasi: registration.id_registrasi ?? '',
-              id_registrasi_encrypted: registration.id_registrasi_encrypted ?? '',
-              profil,
-            })
-          }
-          idJadwalEncrypted={registration.jadwal_id_encrypted}
-        />
-      )}
+      renderItem={renderCard}
     />
   );
 }
