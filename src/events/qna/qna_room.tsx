@@ -331,10 +331,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
               <View style={styles.grow}>
                 <AppText style={StyleFont.sectionDescription}>Ajukan pertanyaan ke:</AppText>
                 <AppText
-                  style={[
-                    styles.speakerName,
-                    { color: speaker.name === '' ? AppColors.secondary : AppColors.primary },
-                  ]}
+                  style={speaker.name === '' ? styles.speakerNone : styles.speakerPicked}
                   numberOfLines={1}
                 >
                   {speaker.name === '' ? 'Pilih Pembicara' : speaker.name}
@@ -355,7 +352,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
                 size={20}
                 color={AppColors.primary}
               />
-              <AppText style={[styles.anonimText, anonim && styles.bold]}>
+              <AppText style={anonim ? styles.anonimTextOn : styles.anonimText}>
                 Kirim sebagai Anonim
               </AppText>
             </Pressable>
@@ -385,7 +382,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
                 role="button"
                 aria-label="Kirim"
                 aria-disabled={sending}
-                style={[styles.send, sending && styles.sendDisabled]}
+                style={sending ? styles.sendDisabled : styles.send}
                 testID="qna-send"
               >
                 <AppIcon codePoint={sendIcon} size={22} color="#FFFFFF" />
@@ -466,6 +463,21 @@ function Separator() {
   return <View style={styles.thinLine} />;
 }
 
+// The composer's texts and button take one whole style for each state, which a text resolves once
+// for the app instead of flattening a list of parts on every keystroke.
+const composerLook = {
+  speakerName: { fontSize: 13, fontWeight: '600' },
+  anonimText: { fontSize: 12, color: AppColors.primary },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   grow: { flex: 1 },
@@ -479,7 +491,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  speakerName: { fontSize: 13, fontWeight: '600' },
+  speakerNone: { ...composerLook.speakerName, color: AppColors.secondary },
+  speakerPicked: { ...composerLook.speakerName, color: AppColors.primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   anonim: {
     flexDirection: 'row',
@@ -488,8 +501,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  anonimText: { fontSize: 12, color: AppColors.primary },
-  bold: { fontWeight: '700' },
+  anonimText: composerLook.anonimText,
+  anonimTextOn: { ...composerLook.anonimText, fontWeight: '700' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -505,15 +518,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   counter: { fontSize: 10, color: AppColors.textSecondary, textAlign: 'right' },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendDisabled: { backgroundColor: '#9E9E9E' },
+  send: composerLook.send,
+  sendDisabled: { ...composerLook.send, backgroundColor: '#9E9E9E' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   speakerRow: {
     flexDirection: 'row',
