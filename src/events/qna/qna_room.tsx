@@ -190,10 +190,10 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   const mounted = useMounted();
   const leave = useLeaveScreen();
   const [speaker, setSpeaker] = useState({ id: -1, name: '' });
-  const [loading, setLoading] = useState(true);
   const [anonim, setAnonim] = useState(false);
   const [sending, setSending] = useState(false);
   const [questions] = useState(() => new RoomQuestions());
+  const loading = useSyncExternalStore(questions.subscribe, questions.loading, questions.loading);
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
   const latest = useRef(0);
@@ -205,13 +205,12 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
 
   async function fetchAllChats(): Promise<void> {
     const request = ++latest.current;
-    setLoading(true);
+    questions.startLoading();
     const answer = await new QNAApi(HttpSingleton._instance).all(sesi.id_jadwal, sesi.id_sesi);
     if (!mounted.current || request !== latest.current) return;
     if (answer.success === true) {
       const loaded = (answer.results ?? []).map((q) => chatFromQuestion(q, sesi, profil));
       questions.replace(loaded.filter((c): c is ChatModel => c !== undefined));
-      setLoading(false);
     } else {
       showLoadFailureAlert(leave);
     }
@@ -248,7 +247,6 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   };
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchAllChats();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
