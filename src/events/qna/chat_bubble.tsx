@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../constants/warna';
 import { useMounted } from '../../helpers/use_mounted';
@@ -126,36 +126,31 @@ export const ChatBubble = memo(function ChatBubble({ chat, channel, maxWidth }: 
   if (chat.statusQuestion === 'archive') return null;
 
   const own = chat.isMe;
-  const accent = namePalette[colorIndex];
-  const textColor = own ? '#FFFFFF' : AppColors.textSecondary;
+  const look = own ? ownLook : otherLooks[colorIndex];
 
   return (
-    <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID="chat-bubble">
+    <View style={look.row} testID="chat-bubble">
       <View
-        style={[styles.bubble, { maxWidth }, own ? styles.own : styles.other]}
+        style={bubbleStyles(maxWidth)[own ? 'own' : 'other']}
         testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}
       >
         {own ? null : (
-          <AppText style={[styles.name, { color: accent }]}>
-            {chat.isAnonim ? 'Anonim' : chat.username}
-          </AppText>
+          <AppText style={look.name}>{chat.isAnonim ? 'Anonim' : chat.username}</AppText>
         )}
         <View style={styles.speaker}>
-          <AppIcon codePoint={speakerIcon} size={12} color={own ? '#FFFFFF' : accent} />
-          <AppText style={[styles.speakerName, { color: own ? '#FFFFFF' : accent }]}>
-            {chat.namaSpeaker}
-          </AppText>
+          <AppIcon codePoint={speakerIcon} size={12} color={look.accent} />
+          <AppText style={look.speakerName}>{chat.namaSpeaker}</AppText>
         </View>
-        <AppText style={[styles.content, { color: textColor }]}>{chat.content}</AppText>
-        <AppText style={[styles.time, { color: textColor }]}>{chat.clock}</AppText>
-        <View style={[styles.divider, own && styles.dividerOwn]} />
+        <AppText style={look.content}>{chat.content}</AppText>
+        <AppText style={look.time}>{chat.clock}</AppText>
+        <View style={look.divider} />
         <View style={styles.actions}>
           <ButtonRoundedIconWidget
             text={likeLabel(chat.likeCount)}
             icon={liked ? likedIcon : notLikedIcon}
             iconColor={pink}
             backgroundColor={AppColors.background}
-            textStyle={{ color: pink }}
+            textStyle={styles.pinkText}
             width={likeButtonWidth(chat.likeCount)}
             onPress={liking ? undefined : () => void like()}
           />
@@ -165,7 +160,7 @@ export const ChatBubble = memo(function ChatBubble({ chat, channel, maxWidth }: 
               icon={trashIcon}
               iconColor="#FFFFFF"
               backgroundColor={deleteBackground}
-              textStyle={{ color: '#FFFFFF' }}
+              textStyle={styles.whiteText}
               width={85}
               onPress={deleting ? undefined : confirmDelete}
             />
@@ -176,19 +171,63 @@ export const ChatBubble = memo(function ChatBubble({ chat, channel, maxWidth }: 
   );
 });
 
-const styles = StyleSheet.create({
+const base = {
   row: { paddingHorizontal: 12, paddingVertical: 5, flexDirection: 'row' },
-  rowOwn: { justifyContent: 'flex-end' },
-  rowOther: { justifyContent: 'flex-start' },
   bubble: { borderRadius: 12, padding: 10, gap: 4 },
-  own: { backgroundColor: AppColors.primary, borderBottomRightRadius: 0 },
-  other: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 0 },
   name: { fontSize: 12, fontWeight: '700' },
-  speaker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   speakerName: { fontSize: 11, fontWeight: '500' },
   content: { fontSize: 13 },
   time: { fontSize: 10, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
-  dividerOwn: { backgroundColor: 'rgba(255,255,255,0.4)' },
+} as const;
+
+const styles = StyleSheet.create({
+  speaker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 4 },
+  pinkText: { color: pink },
+  whiteText: { color: '#FFFFFF' },
 });
+
+/**
+ * Each bubble's texts and boxes take whole styles made once here, one set for the user's own and
+ * one for each name colour: a text given one style object is resolved once for the app, where a
+ * list of parts would be flattened again in every bubble on every render.
+ */
+function bubbleLook(own: boolean, accent: string) {
+  const textColor = own ? '#FFFFFF' : AppColors.textSecondary;
+  return {
+    accent,
+    ...StyleSheet.create({
+      row: { ...base.row, justifyContent: own ? 'flex-end' : 'flex-start' },
+      name: { ...base.name, color: accent },
+      speakerName: { ...base.speakerName, color: accent },
+      content: { ...base.content, color: textColor },
+      time: { ...base.time, color: textColor },
+      divider: own ? { ...base.divider, backgroundColor: 'rgba(255,255,255,0.4)' } : base.divider,
+    }),
+  };
+}
+
+const ownLook = bubbleLook(true, '#FFFFFF');
+const otherLooks = namePalette.map((accent) => bubbleLook(false, accent));
+
+// The room measures one width for all its bubbles: their boxes are made again only when it changes.
+let boxes: { maxWidth: number; own: ViewStyle; other: ViewStyle } | undefined;
+
+function bubbleStyles(maxWidth: number) {
+  if (boxes?.maxWidth !== maxWidth) {
+    boxes = {
+      maxWidth,
+      ...StyleSheet.create({
+        own: {
+          ...base.bubble,
+          maxWidth,
+          backgroundColor: AppColors.primary,
+          borderBottomRightRadius: 0,
+        },
+        other: { ...base.bubble, maxWidth, backgroundColor: '#FFFFFF', borderBottomLeftRadius: 0 },
+      }),
+    };
+  }
+  return boxes;
+}

@@ -190,10 +190,10 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   const mounted = useMounted();
   const leave = useLeaveScreen();
   const [speaker, setSpeaker] = useState({ id: -1, name: '' });
-  const [loading, setLoading] = useState(true);
   const [anonim, setAnonim] = useState(false);
   const [sending, setSending] = useState(false);
   const [questions] = useState(() => new RoomQuestions());
+  const loading = useSyncExternalStore(questions.subscribe, questions.loading, questions.loading);
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
   const latest = useRef(0);
@@ -205,13 +205,12 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
 
   async function fetchAllChats(): Promise<void> {
     const request = ++latest.current;
-    setLoading(true);
+    questions.startLoading();
     const answer = await new QNAApi(HttpSingleton._instance).all(sesi.id_jadwal, sesi.id_sesi);
     if (!mounted.current || request !== latest.current) return;
     if (answer.success === true) {
       const loaded = (answer.results ?? []).map((q) => chatFromQuestion(q, sesi, profil));
       questions.replace(loaded.filter((c): c is ChatModel => c !== undefined));
-      setLoading(false);
     } else {
       showLoadFailureAlert(leave);
     }
@@ -248,7 +247,6 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
   };
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchAllChats();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -331,10 +329,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
               <View style={styles.grow}>
                 <AppText style={StyleFont.sectionDescription}>Ajukan pertanyaan ke:</AppText>
                 <AppText
-                  style={[
-                    styles.speakerName,
-                    { color: speaker.name === '' ? AppColors.secondary : AppColors.primary },
-                  ]}
+                  style={speaker.name === '' ? styles.speakerNone : styles.speakerPicked}
                   numberOfLines={1}
                 >
                   {speaker.name === '' ? 'Pilih Pembicara' : speaker.name}
@@ -355,7 +350,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
                 size={20}
                 color={AppColors.primary}
               />
-              <AppText style={[styles.anonimText, anonim && styles.bold]}>
+              <AppText style={anonim ? styles.anonimTextOn : styles.anonimText}>
                 Kirim sebagai Anonim
               </AppText>
             </Pressable>
@@ -385,7 +380,7 @@ export function QnARoom({ sesi, profil, id_registrasi }: PageProps<'QnARoom'>) {
                 role="button"
                 aria-label="Kirim"
                 aria-disabled={sending}
-                style={[styles.send, sending && styles.sendDisabled]}
+                style={sending ? styles.sendDisabled : styles.send}
                 testID="qna-send"
               >
                 <AppIcon codePoint={sendIcon} size={22} color="#FFFFFF" />
@@ -466,6 +461,21 @@ function Separator() {
   return <View style={styles.thinLine} />;
 }
 
+// The composer's texts and button take one whole style for each state, which a text resolves once
+// for the app instead of flattening a list of parts on every keystroke.
+const composerLook = {
+  speakerName: { fontSize: 13, fontWeight: '600' },
+  anonimText: { fontSize: 12, color: AppColors.primary },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   grow: { flex: 1 },
@@ -479,7 +489,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  speakerName: { fontSize: 13, fontWeight: '600' },
+  speakerNone: { ...composerLook.speakerName, color: AppColors.secondary },
+  speakerPicked: { ...composerLook.speakerName, color: AppColors.primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   anonim: {
     flexDirection: 'row',
@@ -488,8 +499,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  anonimText: { fontSize: 12, color: AppColors.primary },
-  bold: { fontWeight: '700' },
+  anonimText: composerLook.anonimText,
+  anonimTextOn: { ...composerLook.anonimText, fontWeight: '700' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -505,15 +516,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   counter: { fontSize: 10, color: AppColors.textSecondary, textAlign: 'right' },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendDisabled: { backgroundColor: '#9E9E9E' },
+  send: composerLook.send,
+  sendDisabled: { ...composerLook.send, backgroundColor: '#9E9E9E' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   speakerRow: {
     flexDirection: 'row',

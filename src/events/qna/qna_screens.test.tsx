@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { liveBackOffice } from '../../../dev/service/routes/live';
 import { pushPage } from '../../navigation/root_navigation';
@@ -9,7 +10,16 @@ import { settle, signInDemoMember, useStandInService } from '../../test/stand_in
 import { openDialogs } from '../../widgets/dialog/dialog_store';
 import type { ChatModel } from '../../models/events/qna/chat_model';
 import { bubbleKeys } from './room_questions';
-import { likeButtonWidth, likeFailedText, likeLabel, likedIcon, notLikedIcon } from './chat_bubble';
+import {
+  likeButtonWidth,
+  likeFailedText,
+  likeLabel,
+  likedIcon,
+  namePalette,
+  notLikedIcon,
+} from './chat_bubble';
+import { AppColors } from '../../constants/warna';
+import { fontFamilyFor } from '../../widgets/text';
 import { loadFailureText } from '../../helpers/load_failure';
 
 const context = useStandInService();
@@ -164,6 +174,45 @@ describe('the question room', () => {
     expect(within(bubble('tanpa nama')).getByText('Like')).toBeOnTheScreen();
     expect(screen.queryByText('Pertanyaan yang sudah disembunyikan moderator.')).toBeNull();
     expect(screen.getByText('Pilih Pembicara')).toBeOnTheScreen();
+  });
+
+  it("draws own questions in white on the app's colour, others with a name colour, and the composer's states", async () => {
+    await openRoom();
+    const own = bubble('desain tahan banjir');
+    expect(within(own).getByTestId('chat-bubble-own')).toHaveStyle({
+      backgroundColor: AppColors.primary,
+      borderBottomRightRadius: 0,
+      maxWidth: Dimensions.get('window').width * 0.75,
+    });
+    expect(within(own).getByText(/desain tahan banjir/)).toHaveStyle({ color: '#FFFFFF' });
+    expect(within(own).getByText('09:45')).toHaveStyle({ color: '#FFFFFF', fontSize: 10 });
+    const other = bubble('strategi pendanaan');
+    expect(within(other).getByTestId('chat-bubble-other')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderBottomLeftRadius: 0,
+    });
+    const name = StyleSheet.flatten(within(other).getByText('Rina Kusuma').props.style);
+    expect(namePalette).toContain(name.color);
+    expect(name.fontSize).toBe(12);
+    expect(within(other).getByText(/strategi pendanaan/)).toHaveStyle({
+      color: AppColors.textSecondary,
+    });
+    expect(within(other).getByText('5 Like')).toHaveStyle({ color: '#E91E63' });
+
+    expect(screen.getByText('Pilih Pembicara')).toHaveStyle({ color: AppColors.secondary });
+    await pickSpeaker('Dr. Ratna Kusumawardani, S.T., M.Sc.');
+    expect(
+      within(screen.getByTestId('pilih-pembicara')).getByText(
+        'Dr. Ratna Kusumawardani, S.T., M.Sc.',
+      ),
+    ).toHaveStyle({
+      color: AppColors.primary,
+      fontSize: 13,
+    });
+    const anonim = () => screen.getByText('Kirim sebagai Anonim');
+    expect(StyleSheet.flatten(anonim().props.style).fontFamily).toBe(fontFamilyFor('400'));
+    fireEvent.press(screen.getByTestId('kirim-anonim'));
+    expect(StyleSheet.flatten(anonim().props.style).fontFamily).toBe(fontFamilyFor('700'));
   });
 
   it.each([

@@ -63,6 +63,19 @@ describe('the room questions', () => {
     },
   );
 
+  it('are loading until a load answers, again from a reload on, and tell the room each change once', () => {
+    const { questions, rows, published } = watched();
+    expect(questions.loading()).toBe(true);
+    questions.startLoading();
+    expect(published()).toBe(0);
+    questions.replace([chat(1)]);
+    expect([questions.loading(), published()]).toEqual([false, 1]);
+    questions.startLoading();
+    expect([questions.loading(), published(), rows().length]).toEqual([true, 2, 1]);
+    questions.replace([]);
+    expect([questions.loading(), published()]).toEqual([false, 3]);
+  });
+
   it('stops telling a listener that has gone', () => {
     const questions = new RoomQuestions();
     const listener = jest.fn();

@@ -27,6 +27,7 @@ function nextKey(seen: Map<number, number>, id: number): string {
  */
 export class RoomQuestions {
   private rows: readonly BubbleItem[] = [];
+  private loadingFlag = true;
   private seen = new Map<number, number>();
   private readonly listeners = new Set<() => void>();
 
@@ -38,8 +39,23 @@ export class RoomQuestions {
     return () => this.listeners.delete(listener);
   };
 
+  /**
+   * Until a load's answer is in. Held here with the rows so that the answer is drawn in the task
+   * that brought it, as a live message is, not in a task scheduled after it, which a slow phone
+   * may put a frame in front of.
+   */
+  readonly loading = (): boolean => this.loadingFlag;
+
+  /** A load (or reload) has been asked for: the room shows its placeholder until it answers. */
+  startLoading(): void {
+    if (this.loadingFlag) return;
+    this.loadingFlag = true;
+    this.publish(this.rows);
+  }
+
   /** A load's answer, oldest first, replaces every question. */
   replace(chats: readonly ChatModel[]): void {
+    this.loadingFlag = false;
     this.seen = new Map();
     const rows: BubbleItem[] = new Array(chats.length);
     for (let i = 0; i < chats.length; i++) {
