@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// Roles a screen reader announces as something to act on. `imagebutton` is left out: the web
-// preview drops it, so there the control would have no role at all.
+// Roles a screen reader announces as something to act on. The image button is left out: the web
+// preview drops that role, so there the control would have no role at all.
 const interactiveRoles = new Set([
   'button',
   'link',
@@ -22,10 +22,7 @@ const checkableRoles = new Set(['switch', 'checkbox', 'radio']);
 const pictureTypes = new Set(['Image', 'RCTImageView', 'ImageBackground']);
 const textInputTypes = new Set(['TextInput', 'RCTSinglelineTextInputView', 'AndroidTextInput']);
 
-type Props = Record<string, unknown> & {
-  accessibilityState?: Record<string, unknown>;
-  style?: unknown;
-};
+type Props = Record<string, unknown> & { style?: unknown };
 
 const props = (node: ReactTestInstance) => node.props as Props;
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
@@ -47,9 +44,17 @@ function hidesSubtree(node: ReactTestInstance): boolean {
   );
 }
 
-/** The state a host holds, whether it came as `aria-*` or was folded into accessibilityState. */
+/**
+ * The `aria-*` state a host was drawn with: on the host itself, or on a component that drew it
+ * (up to the next host above), since React Native's own components hand their host the state in
+ * another prop.
+ */
 function stateOf(node: ReactTestInstance, key: 'selected' | 'checked' | 'disabled') {
-  return props(node)[`aria-${key}`] ?? props(node).accessibilityState?.[key];
+  for (let a: ReactTestInstance | null = node; a && (a === node || !isHost(a)); a = a.parent) {
+    const state = props(a)[`aria-${key}`];
+    if (state !== undefined) return state;
+  }
+  return undefined;
 }
 
 function textOf(node: ReactTestInstance | string): string {

@@ -90,6 +90,7 @@ function AbsenRow({ item, onPress }: { item: AbsenItem; onPress: () => void }) {
       onPress={open ? onPress : undefined}
       disabled={!open}
       role="button"
+      aria-disabled={!open}
       style={styles.row}
       testID="absen-item"
     >

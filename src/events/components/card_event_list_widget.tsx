@@ -170,6 +170,7 @@ function CardPicture({
       onPress={loaded ? preview : undefined}
       disabled={!loaded}
       role="button"
+      aria-disabled={!loaded}
       aria-label={`Gambar ${title}`}
       style={styles.picture}
     >
