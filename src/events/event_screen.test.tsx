@@ -47,6 +47,17 @@ const dialogTexts = () => openDialogs().map((d) => d.options.text);
 
 // Lists render their rows in batches a moment after their data or scroll position changes.
 
+/** Chooses "Hybrid" in the open filter sheet and applies it: the list keeps the hybrid events. */
+async function applyHybridFilter(sheet: ReturnType<typeof within>) {
+  fireEvent.press(sheet.getByText('Hybrid'));
+  fireEvent.press(sheet.getByText('Terapkan Filter'));
+  await waitFor(() => expect(screen.queryByTestId('event-filter-sheet')).toBeNull());
+  expect(titles('available-event-tab')).toEqual([
+    'Workshop BIM untuk Perencana',
+    'Kongres Tahunan Anggota Tarvik',
+  ]);
+}
+
 async function refresh(testID: string) {
   await act(async () => {
     tab(testID).UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -172,13 +183,7 @@ describe('EventScreen', () => {
     fireEvent.press(tab('available-event-tab').getByTestId('event-filter-button'));
     const sheet = within(await screen.findByTestId('event-filter-sheet'));
     expect(sheet.queryByText('Terapkan Filter')).toBeNull();
-    fireEvent.press(sheet.getByText('Hybrid'));
-    fireEvent.press(sheet.getByText('Terapkan Filter'));
-    await waitFor(() => expect(screen.queryByTestId('event-filter-sheet')).toBeNull());
-    expect(titles('available-event-tab')).toEqual([
-      'Workshop BIM untuk Perencana',
-      'Kongres Tahunan Anggota Tarvik',
-    ]);
+    await applyHybridFilter(sheet);
     expect(tab('available-event-tab').queryByText('Semua')).toBeNull();
     expect(tab('available-event-tab').getByTestId('event-filter-button')).toHaveStyle({
       backgroundColor: AppColors.primary,
@@ -201,13 +206,7 @@ describe('EventScreen', () => {
     expect(titles('available-event-tab')).toEqual(['Seminar Nasional Teknik Sipil 2027']);
     fireEvent.press(tab('available-event-tab').getByTestId('event-filter-button'));
     const sheet = within(await screen.findByTestId('event-filter-sheet'));
-    fireEvent.press(sheet.getByText('Hybrid'));
-    fireEvent.press(sheet.getByText('Terapkan Filter'));
-    await waitFor(() => expect(screen.queryByTestId('event-filter-sheet')).toBeNull());
-    expect(titles('available-event-tab')).toEqual([
-      'Workshop BIM untuk Perencana',
-      'Kongres Tahunan Anggota Tarvik',
-    ]);
+    await applyHybridFilter(sheet);
     expect(field().props.value).toBe('');
     // Hidden and shown again, the field still tells the truth.
     fireEvent.press(screen.getByRole('button', { name: 'Tutup pencarian' }));

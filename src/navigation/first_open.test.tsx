@@ -5,11 +5,12 @@ import { DEMO_MEMBER } from '../../dev/service/data/accounts';
 import { AppRoot } from '../main';
 import { setImageCache } from '../services/platform/image_cache';
 import { untilPagesLoaded } from '../test/idle';
+import { stackNames } from '../test/page_push';
 import { settle, signInDemoMember, useStandInService } from '../test/stand_in';
 import { dismissAllDialogs } from '../widgets/dialog/dialog_store';
 import { hideSnackBar } from '../widgets/snack_bar';
 import { PageBackground } from './page_background';
-import { pushPage, resetStack, rootNavigatorKey } from './root_navigation';
+import { pushPage, resetStack } from './root_navigation';
 
 // Nothing here fetches the pages up front (unlike the shared app render): every page below is
 // opened for the first time in this file, as on a phone right after start-up, and so each case
@@ -20,7 +21,6 @@ jest.mock('./page_background', () => {
 });
 
 const context = useStandInService();
-const stackNames = () => rootNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,10 +4,11 @@ import React from 'react';
 import { AppRoot } from '../main';
 import { signedOutNotice } from '../services/app_notices';
 import { setImageCache } from '../services/platform/image_cache';
+import { stackNames } from '../test/page_push';
 import { settle, signInDemoMember, useStandInService } from '../test/stand_in';
 import { dismissAllDialogs } from '../widgets/dialog/dialog_store';
 import { hideSnackBar } from '../widgets/snack_bar';
-import { resetStack, rootNavigatorKey } from './root_navigation';
+import { resetStack } from './root_navigation';
 
 // Nothing here fetches the pages up front: each case opens pages that no other case opens, so
 // each finds their code still to come, as a phone does right after start-up.
@@ -48,7 +49,6 @@ jest.mock('../landing/Password/check_password_screen', () => {
 });
 
 const context = useStandInService();
-const stackNames = () => rootNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -18,3 +18,8 @@ export function usePagePushMock(): jest.Mock {
   afterEach(() => guard?.mockRestore());
   return push;
 }
+
+/** The names of the pages on the root stack, bottom first. */
+export function stackNames(): string[] {
+  return rootNavigation.rootNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+}

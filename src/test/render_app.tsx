@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppRoot } from '../main';
 import { preloadPages } from '../navigation/pages';
-import { resetStack, rootNavigatorKey } from '../navigation/root_navigation';
+import { resetStack } from '../navigation/root_navigation';
 import { dismissAllDialogs } from '../widgets/dialog/dialog_store';
 import { hideSnackBar } from '../widgets/snack_bar';
 import { type ServiceContext, settle } from './stand_in';
@@ -18,10 +18,7 @@ export function renderApp() {
   return render(<AppRoot />);
 }
 
-/** The names of the pages on the root stack, bottom first. */
-export function stackNames(): string[] {
-  return rootNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
-}
+export { stackNames } from './page_push';
 
 /**
  * Replaces the app's stack with `pages`, as a sign-in or a reset leaves it. The new home screen
