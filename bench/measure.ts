@@ -130,7 +130,10 @@ async function startUp(browser: Browser, service: StandIn) {
   const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      scripts.set(response.url(), response.body());
+      const body = response.body();
+      // Pages still coming in the background when the context closes are never read.
+      body.catch(() => undefined);
+      scripts.set(response.url(), body);
     }
   });
   service.state.answerDelayMs = START_DELAY_MS;
