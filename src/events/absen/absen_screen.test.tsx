@@ -185,6 +185,28 @@ describe('the location check', () => {
     expect(openDialogs()).toHaveLength(0);
   });
 
+  it('keeps looking when the list comes before the position, then shows that list', async () => {
+    let answerPosition: (() => void) | undefined;
+    const position = phone.currentPosition.bind(phone);
+    phone.currentPosition = () =>
+      new Promise((resolve) => {
+        answerPosition = () => void position().then(resolve);
+      });
+    await openAbsen();
+    // The list's answer is in while the position is still to come.
+    await settle(context);
+    expect(answerPosition).toBeDefined();
+    expect(loads()).toBe(1);
+    expect(screen.getByText('Mencari Lokasi Anda...')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Perlihatkan QR Saya' })).toBeNull();
+
+    await act(async () => answerPosition?.());
+    expect(await screen.findAllByTestId('absen-item')).toHaveLength(5);
+    expect(screen.queryByText('Mencari Lokasi Anda...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Perlihatkan QR Saya' })).toBeOnTheScreen();
+    expect(loads()).toBe(1);
+  });
+
   it('sends a phone outside the limit back', async () => {
     phone.position = { latitude: -6.9, longitude: 107.6069 };
     await openAbsen();

@@ -62,18 +62,22 @@ const openIcon = 63283;
 const green = '#4CAF50';
 const red = AppColors.secondary;
 
+const mapAnimation = require('../../../assets/images/lottie/16315-map.json');
+
 /** Shown while the phone looks for its position. */
 export function LoadingLocation() {
   return (
     <View style={styles.locating} testID="loading-location">
-      <LottieAnimation
-        source={require('../../../assets/images/lottie/16315-map.json')}
-        style={styles.locatingAnimation}
-      />
+      <LottieAnimation source={mapAnimation} style={styles.locatingAnimation} />
       <AppText style={styles.locatingText}>Mencari Lokasi Anda...</AppText>
     </View>
   );
 }
+
+// The list's answer mostly comes while the phone is still looking for its position: the page
+// renders for it then, and these, the same elements each time, are left as they are.
+const appBar = <AppBarWidget.normal title="Pilih Absensi" />;
+const locatingView = <LoadingLocation />;
 
 function Chip({ text, color, filled }: { text: string; color: string; filled?: boolean }) {
   return (
@@ -230,7 +234,7 @@ export function AbsenScreen({
   const refreshControl = <RefreshControl refreshing={false} onRefresh={loadData} />;
 
   let body: React.ReactNode;
-  if (locating) body = <LoadingLocation />;
+  if (locating) body = locatingView;
   else if (loading) body = <ShimmerKategoriVoting />;
   else if (!kinds) {
     body = (
@@ -265,7 +269,7 @@ export function AbsenScreen({
 
   return (
     <View style={styles.page}>
-      <AppBarWidget.normal title="Pilih Absensi" />
+      {appBar}
       <View style={styles.body}>
         {body}
         {!loading && !locating ? <TampilQrButton onPress={() => setSheetOpen(true)} /> : null}
