@@ -58,7 +58,12 @@ const chain: PageOpen[] = [
 
 /** Opened from the event detail, each and back. */
 const fromDetail: PageOpen[] = [
-  { label: 'agenda', tap: button('Agenda'), content: visible('[data-testid="agenda-sesi-list"]') },
+  // The sessions of the first date, which come with a call of their own after the dates.
+  {
+    label: 'agenda',
+    tap: button('Agenda'),
+    content: visible('[data-testid="agenda-card"], [data-testid="agenda-card-break"]'),
+  },
   { label: 'materials', tap: button('Materi'), content: visible('[data-testid="materi-card"]') },
   { label: 'speakers', tap: button('Speaker'), content: visible('[data-testid="speaker-row"]') },
   { label: 'attendance', tap: button('Absensi'), content: visible('[data-testid="absen-item"]') },
