@@ -61,6 +61,30 @@ function DateTab({
   );
 }
 
+function requestSessions(idJadwal: string, tanggal: string): Promise<ListAgendaSesiApiModel> {
+  return new AgendaApi(HttpSingleton._instance).sesi(idJadwal, tanggal);
+}
+
+// The sessions of the first date, asked for as the dates came, by the dates answer they belong to.
+const firstSessions = new WeakMap<
+  ListAgendaTanggalApiModel,
+  Promise<ListAgendaSesiApiModel | undefined>
+>();
+
+/**
+ * Asks for the sessions of the first date of `dates` at once, so that they are on their way while
+ * the body for these dates is being built; the body's first load then waits for this answer.
+ */
+export function askFirstSessions(idJadwal: string, dates: ListAgendaTanggalApiModel): void {
+  const first = dates.results ?? [];
+  if (first.length === 0) return;
+  // Nobody may wait for this answer (the body is never built): a throw must not go unheard.
+  firstSessions.set(
+    dates,
+    requestSessions(idJadwal, first[0]).catch(() => undefined),
+  );
+}
+
 export type AgendaSheetRequest =
   { kind: 'sesi'; sesi: ListSesi } | { kind: 'speaker'; id_jadwal: string; id_speaker: string };
 
@@ -86,11 +110,15 @@ export function AgendaBody({
   const { loading, model: listAgendaSesiApiModel, load } = useContentLoad<ListAgendaSesiApiModel>();
 
   function loadData(idJadwal: string, tanggal: string): Promise<void> {
-    return load(() => new AgendaApi(HttpSingleton._instance).sesi(idJadwal, tanggal), onFailure);
+    return load(() => requestSessions(idJadwal, tanggal), onFailure);
   }
 
   useEffect(() => {
-    if (dates.length > 0) void loadData(id_jadwal, dates[0]);
+    if (dates.length === 0) return;
+    const asked = firstSessions.get(listAgendaTanggalApiModel);
+    // That answer serves one load: a body built again from the same dates asks anew.
+    firstSessions.delete(listAgendaTanggalApiModel);
+    void load(() => asked ?? requestSessions(id_jadwal, dates[0]), onFailure);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { popPage } from '../../navigation/root_navigation';
+import { AgendaApi } from '../../services/repository/event/agenda_api';
 import { stackNames } from '../../test/render_app';
 import { findSheet } from '../../test/sheets';
-import { appRequests, useStandInService } from '../../test/stand_in';
+import { appRequests, settle, useStandInService } from '../../test/stand_in';
 import { breakColor } from './agenda_list';
 import {
   dialogTexts,
@@ -27,6 +29,21 @@ const sesiPath = (tanggal: string) => `/api/event/agenda/sesi/11/${tanggal}`;
 async function openAgenda() {
   await openContentPage(context, 'AgendaScreen');
   return screen.findAllByTestId(/^agenda-card/);
+}
+
+const days = ['2027-03-05', '2027-03-06', '2027-03-07'];
+
+/** The service keeps its answer to `path` until the test lets it go. */
+function holdAnswer(path: string, answer: { status?: number; body: object }): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  context.service.override('GET', path, async () => {
+    await gate;
+    return answer;
+  });
+  return release;
 }
 
 const cardOf = (title: string) =>
@@ -129,6 +146,78 @@ describe('the agenda screen', () => {
     expect(tabs()[2].props.accessibilityState).toEqual({ selected: true });
   });
 
+  it("asks for the first date's sessions as the dates come, before their body is built", async () => {
+    // Whether the body was there when each sessions call left.
+    const bodyThere: boolean[] = [];
+    const sesi = AgendaApi.prototype.sesi;
+    const spy = jest.spyOn(AgendaApi.prototype, 'sesi').mockImplementation(function (
+      this: AgendaApi,
+      ...args
+    ) {
+      bodyThere.push(screen.queryByTestId('agenda-body') !== null);
+      return sesi.apply(this, args);
+    });
+    try {
+      await openAgenda();
+      expect(screen.getByText('Rehat Kopi')).toBeOnTheScreen();
+      const list = screen.getByTestId('agenda-sesi-list');
+      await act(async () => {
+        list.props.refreshControl.props.onRefresh();
+      });
+      expect(await screen.findByText('Rehat Kopi')).toBeOnTheScreen();
+      await settle(context);
+      expect(bodyThere).toEqual([false, false]);
+      expect(appRequests(context, sesiPath(days[0]))).toHaveLength(2);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it("shows the date chosen while the first date's sessions are on their way, not those", async () => {
+    const release = holdAnswer(sesiPath(days[0]), {
+      body: {
+        success: true,
+        message: 'ok',
+        results: [{ id_sesi: '9', judul_sesi: 'Sesi Terlambat', tanggal: days[0] }],
+      },
+    });
+    await openContentPage(context, 'AgendaScreen');
+    await screen.findByTestId('agenda-body');
+    expect(screen.getByTestId('shimmer-sesi')).toBeOnTheScreen();
+    fireEvent.press(tabs()[2]);
+    expect(await screen.findByText('Kongres Mini dan Pemilihan Pengurus')).toBeOnTheScreen();
+    release();
+    await settle(context);
+    expect(screen.queryByText('Sesi Terlambat')).toBeNull();
+    expect(screen.getByText('Kongres Mini dan Pemilihan Pengurus')).toBeOnTheScreen();
+    expect(tabs()[2]).toBeSelected();
+  });
+
+  it.each([
+    [
+      'the days',
+      tanggalPath,
+      { body: { success: true, message: 'ok', results: days } },
+      // The page is gone: no sessions are asked for.
+      0,
+    ],
+    ['the sessions of the first date', sesiPath(days[0]), { status: 500, body: {} }, 1],
+  ])(
+    'changes and shows nothing when %s come after the page has closed',
+    async (_, path, answer, sessionCalls) => {
+      const release = holdAnswer(path, answer);
+      await openContentPage(context, 'AgendaScreen');
+      await waitFor(() => expect(appRequests(context, path)).toHaveLength(1));
+      act(() => popPage());
+      await waitFor(() => expect(stackNames()).toEqual(['/']));
+      release();
+      await settle(context);
+      expect(dialogTexts()).toEqual([]);
+      expect(stackNames()).toEqual(['/']);
+      expect(appRequests(context, sesiPath(days[0]))).toHaveLength(sessionCalls);
+    },
+  );
+
   it('starts again at the first date after a pull-to-refresh', async () => {
     await openAgenda();
     fireEvent.press(tabs()[2]);
@@ -157,16 +246,18 @@ describe('the agenda screen', () => {
   });
 
   it.each([
-    ['the days', tanggalPath],
-    ['the sessions after a date tap', sesiPath('2027-03-06')],
-  ])('leaves the whole screen when loading %s fails', async (_, path) => {
+    ['the days', tanggalPath, undefined],
+    ['the sessions of the first date', sesiPath(days[0]), undefined],
+    ['the sessions after a date tap', sesiPath(days[1]), 1],
+  ])('leaves the whole screen when loading %s fails', async (_, path, tap) => {
     context.service.override('GET', path, { status: 500, body: {} });
     await openContentPage(context, 'AgendaScreen');
-    if (path !== tanggalPath) {
+    if (tap !== undefined) {
       await screen.findByText('Rehat Kopi');
-      fireEvent.press(tabs()[1]);
+      fireEvent.press(tabs()[tap]);
     }
     await waitFor(() => expect(dialogTexts()).toEqual([loadFailureText]));
+    if (tap === undefined) expect(screen.queryByTestId('agenda-card')).toBeNull();
     expect(stackNames()).toEqual(['/', 'AgendaScreen']);
     await expectLeftAfterConfirm();
   });

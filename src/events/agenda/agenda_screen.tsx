@@ -9,7 +9,7 @@ import { AgendaApi } from '../../services/repository/event/agenda_api';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
 import { ShimmerWidget } from '../../widgets/shimmer_widget';
 import { SpeakerDetailSheet } from '../speaker/speaker_detail_modal';
-import { AgendaBody, type AgendaSheetRequest, ShimmerSesi } from './agenda_body';
+import { AgendaBody, type AgendaSheetRequest, askFirstSessions, ShimmerSesi } from './agenda_body';
 import { ContentBody } from './content_body';
 import { useContentLoad } from './content_load';
 import { DetailSesiSheet } from './detail_sesi_sheet';
@@ -40,7 +40,12 @@ export function AgendaScreen({ id_jadwal }: PageProps<'AgendaScreen'>) {
   const failed = () => showLoadFailureAlert(leave);
 
   function loadData(): Promise<void> {
-    return load(() => new AgendaApi(HttpSingleton._instance).tanggal(id_jadwal), failed);
+    return load(
+      () => new AgendaApi(HttpSingleton._instance).tanggal(id_jadwal),
+      failed,
+      // The first date's sessions leave with the dates, not after the body for them is drawn.
+      (dates) => askFirstSessions(id_jadwal, dates),
+    );
   }
 
   useEffect(() => {

@@ -9,8 +9,15 @@ export type ContentLoad<M> = {
   model: M | undefined;
   /** How many loads have succeeded, so that what is built from an answer can start anew. */
   loaded: number;
-  /** Sends `request`; `onFailure` runs when its answer has no `success` true. */
-  load: (request: () => Promise<M>, onFailure: () => void) => Promise<void>;
+  /**
+   * Sends `request`; `onFailure` runs when its answer has no `success` true. `onAnswer` gets an
+   * answer that counts in the same task it came in, before anything is built from it.
+   */
+  load: (
+    request: () => Promise<M | undefined>,
+    onFailure: () => void,
+    onAnswer?: (answer: M) => void,
+  ) => Promise<void>;
 };
 
 /**
@@ -24,7 +31,7 @@ export function useContentLoad<M extends { success?: boolean }>(): ContentLoad<M
   const [model, setModel] = useState<M>();
   const [loaded, setLoaded] = useState(0);
 
-  const load = async (request: () => Promise<M>, onFailure: () => void) => {
+  const load: ContentLoad<M>['load'] = async (request, onFailure, onAnswer) => {
     const id = ++latest.current;
     setLoading(true);
     let answer: M | undefined;
@@ -36,6 +43,7 @@ export function useContentLoad<M extends { success?: boolean }>(): ContentLoad<M
     }
     if (!mounted.current || id !== latest.current) return;
     if (answer?.success === true) {
+      onAnswer?.(answer);
       setModel(answer);
       setLoaded((n) => n + 1);
       setLoading(false);
