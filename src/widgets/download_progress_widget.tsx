@@ -19,14 +19,6 @@ const turnKeyframes: CssKeyframes = {
   '100%': { transform: 'rotate(360deg)' },
 };
 
-function Spinner() {
-  return Platform.OS === 'web' ? (
-    <View style={cssLoop('turn', turnKeyframes, 1000)}>{spinning}</View>
-  ) : (
-    <AnimatedSpinner />
-  );
-}
-
 function AnimatedSpinner() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -45,6 +37,15 @@ function AnimatedSpinner() {
   return <Animated.View style={{ transform: [{ rotate }] }}>{spinning}</Animated.View>;
 }
 
+// One element for every picture that waits: on the web the turn is a CSS loop, so the spinner
+// needs no component of its own there.
+const spinner =
+  Platform.OS === 'web' ? (
+    <View style={cssLoop('turn', turnKeyframes, 1000)}>{spinning}</View>
+  ) : (
+    <AnimatedSpinner />
+  );
+
 /** Placeholder of a network picture that is still downloading. */
 export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps) {
   const known = typeof progress === 'number' && Number.isFinite(progress);
@@ -61,7 +62,7 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
       {known ? (
         <ProgressRing fraction={fraction} testID="download-progress-determinate" />
       ) : (
-        <Spinner />
+        spinner
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { configureUrls } from '../../constants/urls';
 import { setImageCache } from '../../services/platform/image_cache';
@@ -141,6 +141,19 @@ describe('EventTab rows', () => {
     }
     const titles = screen.getAllByTestId('card-event-title').map((title) => title.props.children);
     expect(titles).toEqual(['Seminar 1', 'Seminar 2', 'Seminar 3']);
+  });
+
+  it('cards stand 10 apart, and the last 20 above the end of the list', async () => {
+    await renderCatalogue([seminar, workshop]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // No separator rows: each card's own margin is the gap.
+    expect(list.props.ItemSeparatorComponent).toBeUndefined();
+    const gaps = screen
+      .getAllByTestId('card-event')
+      .map((card) => StyleSheet.flatten(card.props.style).marginBottom);
+    expect(gaps).toEqual([10, 10]);
+    const below = StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom;
+    expect(gaps[gaps.length - 1] + below).toBe(20);
   });
 
   it('the field shows the typed text while the list follows it', async () => {

@@ -198,7 +198,6 @@ export function EventTab<T>({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         refreshControl={refresh}
         // About a screenful at first, and a few screens kept around it: a list of thousands
@@ -330,10 +329,6 @@ const EventRow = memo(function EventRow<T>({ item, render }: EventRowProps<T>) {
   return render(item);
 }) as <T>(props: EventRowProps<T>) => React.ReactElement;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   search: { paddingHorizontal: 10, paddingTop: 10 },
@@ -344,6 +339,6 @@ const styles = StyleSheet.create({
     marginVertical: stripMargin,
   },
   pills: { flex: 1 },
-  list: { paddingHorizontal: 10, paddingBottom: 20 },
-  gap: { height: 10 },
+  // The cards keep the gap under each of them: the last one's makes up the rest of the 20 below.
+  list: { paddingHorizontal: 10, paddingBottom: 10 },
 });
