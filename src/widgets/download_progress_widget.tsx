@@ -10,6 +10,9 @@ const spinnerArc = 0.25;
 export type DownloadProgressWidgetProps = {
   /** Fraction downloaded, 0..1; undefined while the total size is unknown. */
   progress?: number;
+  /** Over a picture: the widget covers the frame that holds it, its ring in the middle. */
+  overlay?: boolean;
+  testID?: string;
 };
 
 const spinning = <ProgressRing fraction={spinnerArc} testID="download-progress-spinning" />;
@@ -47,12 +50,13 @@ const spinner =
   );
 
 /** Placeholder of a network picture that is still downloading. */
-export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps) {
+export function DownloadProgressWidget({ progress, overlay, testID }: DownloadProgressWidgetProps) {
   const known = typeof progress === 'number' && Number.isFinite(progress);
   const fraction = known ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <View
-      style={styles.centre}
+      style={overlay ? styles.overlay : styles.centre}
+      testID={testID}
       accessible
       role="progressbar"
       // Nothing on it to read; the reader says what is going on.
@@ -71,4 +75,5 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
 const styles = StyleSheet.create({
   // Grows into the space it is given, but never below the ring's own size.
   centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
