@@ -143,6 +143,46 @@ describe('EventTab rows', () => {
     expect(titles).toEqual(['Seminar 1', 'Seminar 2', 'Seminar 3']);
   });
 
+  it('a record that a search keeps keeps its card as drawn; a new card builder draws it again', async () => {
+    const drawn: string[] = [];
+    const card = (item: JadwalTersediaResults) => {
+      drawn.push(item.id_jadwal!);
+      return (
+        <CardEventListWidget
+          {...eventCardProps(item)}
+          isCompact={false}
+          idJadwal={item.id_jadwal}
+        />
+      );
+    };
+    const tab = (renderItem: typeof card) => (
+      <EventTab
+        testID="tab"
+        showSearch
+        shown
+        keys={availableEventKeys}
+        load={async () => [seminar, workshop]}
+        onLoadFailed={() => {}}
+        emptyText="Kosong"
+        FilterSheet={AvailableEventFilterWidget}
+        renderItem={renderItem}
+      />
+    );
+    const view = render(tab(card));
+    await screen.findByText(seminar.tema!);
+    await act(async () => {});
+    expect(drawn).toEqual(['11', '13']);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Event'), 'seminar');
+    await act(async () => {});
+    expect(screen.queryByText('Workshop BIM')).toBeNull();
+    expect(drawn).toEqual(['11', '13']);
+
+    view.rerender(tab((item) => card(item)));
+    await act(async () => {});
+    expect(drawn).toEqual(['11', '13', '11']);
+  });
+
   it('cards stand 10 apart, and the last 20 above the end of the list', async () => {
     await renderCatalogue([seminar, workshop]);
     const list = screen.UNSAFE_getByType(FlatList);
