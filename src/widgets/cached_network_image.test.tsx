@@ -50,6 +50,18 @@ describe('CachedNetworkImage', () => {
     expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
   });
 
+  it('without a placeholder of its own, the ring widget itself covers the frame, centred', () => {
+    manualCache();
+    render(<CachedNetworkImage url={url} style={{ width: 100, height: 100 }} />);
+    const ring = screen.getByTestId('cached-image-placeholder');
+    expect([ring.props.role, ring.props['aria-label']]).toEqual(['progressbar', 'Memuat']);
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
   it('uses the placeholder it is given, with the fraction downloaded', async () => {
     const download = manualCache();
     render(

@@ -24,10 +24,6 @@ type Phase =
 
 const starting: Phase = { kind: 'downloading', progress: undefined };
 
-const defaultPlaceholder = (progress: DownloadProgress) => (
-  <DownloadProgressWidget progress={progress} />
-);
-
 const bannerPicture = require('../../assets/images/backgrounds/banner.jpg');
 
 /** The banner picture, shown where a network picture cannot be had. */
@@ -52,7 +48,7 @@ export function CachedNetworkImage({
   url,
   style,
   resizeMode = 'cover',
-  placeholder = defaultPlaceholder,
+  placeholder,
   errorWidget,
   onLoad,
 }: CachedNetworkImageProps) {
@@ -108,11 +104,18 @@ export function CachedNetworkImage({
           onError={() => setPhase({ kind: 'failed' })}
         />
       ) : null}
-      {phase.kind !== 'shown' ? (
+      {phase.kind === 'shown' ? null : placeholder ? (
         <View style={styles.placeholder} testID="cached-image-placeholder">
           {placeholder(progressOf(phase))}
         </View>
-      ) : null}
+      ) : (
+        // The shared ring covers the frame itself, without a view of its own around it.
+        <DownloadProgressWidget
+          progress={progressOf(phase)}
+          overlay
+          testID="cached-image-placeholder"
+        />
+      )}
     </View>
   );
 }

@@ -10,6 +10,9 @@ const spinnerArc = 0.25;
 export type DownloadProgressWidgetProps = {
   /** Fraction downloaded, 0..1; undefined while the total size is unknown. */
   progress?: number;
+  /** Over a picture: the widget covers the frame that holds it, its ring in the middle. */
+  overlay?: boolean;
+  testID?: string;
 };
 
 const spinning = <ProgressRing fraction={spinnerArc} testID="download-progress-spinning" />;
@@ -18,14 +21,6 @@ const turnKeyframes: CssKeyframes = {
   '0%': { transform: 'rotate(0deg)', animationTimingFunction: 'linear' },
   '100%': { transform: 'rotate(360deg)' },
 };
-
-function Spinner() {
-  return Platform.OS === 'web' ? (
-    <View style={cssLoop('turn', turnKeyframes, 1000)}>{spinning}</View>
-  ) : (
-    <AnimatedSpinner />
-  );
-}
 
 function AnimatedSpinner() {
   const [turn] = useState(() => new Animated.Value(0));
@@ -45,13 +40,23 @@ function AnimatedSpinner() {
   return <Animated.View style={{ transform: [{ rotate }] }}>{spinning}</Animated.View>;
 }
 
+// One element for every picture that waits: on the web the turn is a CSS loop, so the spinner
+// needs no component of its own there.
+const spinner =
+  Platform.OS === 'web' ? (
+    <View style={cssLoop('turn', turnKeyframes, 1000)}>{spinning}</View>
+  ) : (
+    <AnimatedSpinner />
+  );
+
 /** Placeholder of a network picture that is still downloading. */
-export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps) {
+export function DownloadProgressWidget({ progress, overlay, testID }: DownloadProgressWidgetProps) {
   const known = typeof progress === 'number' && Number.isFinite(progress);
   const fraction = known ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <View
-      style={styles.centre}
+      style={overlay ? styles.overlay : styles.centre}
+      testID={testID}
       accessible
       role="progressbar"
       // Nothing on it to read; the reader says what is going on.
@@ -61,7 +66,7 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
       {known ? (
         <ProgressRing fraction={fraction} testID="download-progress-determinate" />
       ) : (
-        <Spinner />
+        spinner
       )}
     </View>
   );
@@ -70,4 +75,5 @@ export function DownloadProgressWidget({ progress }: DownloadProgressWidgetProps
 const styles = StyleSheet.create({
   // Grows into the space it is given, but never below the ring's own size.
   centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,16 +11,19 @@ export type AppIconProps = {
   accessibilityLabel?: string;
 };
 
-export function AppIcon({
+/**
+ * The glyph of an icon without a label, as an element: an icon that never changes can be made
+ * once and shared, without an AppIcon component in every place that draws it.
+ */
+export function appIconGlyph({
   codePoint,
   size = 24,
   color = '#000',
   weight,
-  accessibilityLabel,
-}: AppIconProps) {
+}: Omit<AppIconProps, 'accessibilityLabel'>): React.ReactElement {
   const glyph = glyphFor(codePoint);
   const Glyph = glyph.icon;
-  const drawn = (
+  return (
     <Glyph
       size={size}
       color={color}
@@ -28,6 +31,10 @@ export function AppIcon({
       testID={`icon-${codePoint}`}
     />
   );
+}
+
+export function AppIcon({ accessibilityLabel, ...glyph }: AppIconProps) {
+  const drawn = appIconGlyph(glyph);
   if (accessibilityLabel == null) return drawn;
   // Phosphor's icons take no accessibility props, so a labelled icon gets a wrapper that carries them.
   return (

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { configureUrls } from '../../constants/urls';
+import { AppColors, Warna } from '../../constants/warna';
 import { setImageCache } from '../../services/platform/image_cache';
 import { CardEventListWidget, cardShareCaption } from './card_event_list_widget';
 import { usePagePushMock } from '../../test/page_push';
@@ -59,6 +62,34 @@ describe('CardEventListWidget', () => {
     expect(screen.queryByText('Detail Event')).toBeNull();
     const style = [screen.getByTestId('card-event').props.style].flat(3);
     expect(style.some((s) => s && 'elevation' in s)).toBe(false);
+  });
+
+  it('a card of the lists keeps its gap below and a divider above its button; a compact one has neither', () => {
+    const drawn = (isCompact: boolean) => {
+      const view = render(<CardEventListWidget {...base} isCompact={isCompact} />);
+      const card = screen.getByTestId('card-event');
+      const looks = {
+        card: StyleSheet.flatten(card.props.style),
+        row: StyleSheet.flatten((card.children[0] as ReactTestInstance).props.style),
+      };
+      view.unmount();
+      return looks;
+    };
+    const list = drawn(false);
+    expect(list.card).toMatchObject({
+      marginBottom: 10,
+      boxShadow: Warna.shadowContainer.boxShadow,
+    });
+    expect(list.row).toMatchObject({
+      paddingBottom: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: AppColors.divider,
+    });
+    const compact = drawn(true);
+    expect(compact.card).not.toHaveProperty('marginBottom');
+    expect(compact.card).not.toHaveProperty('boxShadow');
+    expect(compact.row).not.toHaveProperty('borderBottomWidth');
+    expect(compact.row).not.toHaveProperty('paddingBottom');
   });
 
   it('dates that do not parse show a dash', () => {

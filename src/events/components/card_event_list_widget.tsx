@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, Warna } from '../../constants/warna';
 import { usePushPage } from '../../navigation/root_navigation';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { AppIcon } from '../../widgets/icon';
+import { appIconGlyph } from '../../widgets/icon';
 import { AppText } from '../../widgets/text';
 import { bannerUrl, publicEventUrl } from '../share_event';
 import { tanggalJadwalText } from './tanggal_jadwal';
@@ -90,9 +90,10 @@ export function CardEventListWidget({
   // Dates that do not parse show a dash rather than a broken range.
   const tanggal = tanggalJadwalText(tglMulai, tglBerakhir) ?? '-';
 
+  // One style per state rather than arrays: a card's style is then worked out once for all cards.
   return (
-    <View style={[styles.card, !isCompact && Warna.shadowContainer]} testID="card-event">
-      <View style={styles.row}>
+    <View style={isCompact ? styles.compactCard : styles.listCard} testID="card-event">
+      <View style={isCompact ? styles.row : styles.rowAboveButton}>
         <CardPicture
           url={url}
           title={title}
@@ -123,14 +124,11 @@ export function CardEventListWidget({
         </View>
       </View>
       {isCompact ? null : (
-        <>
-          <View style={styles.divider} />
-          <View style={styles.footer}>
-            <Pressable onPress={onDetail} role="button" style={styles.button}>
-              <AppText style={styles.buttonText}>{buttonText}</AppText>
-            </Pressable>
-          </View>
-        </>
+        <View style={styles.footer}>
+          <Pressable onPress={onDetail} role="button" style={styles.button}>
+            <AppText style={styles.buttonText}>{buttonText}</AppText>
+          </Pressable>
+        </View>
       )}
     </View>
   );
@@ -201,13 +199,31 @@ const cardLogo = () => (
   />
 );
 
-// The same elements on every card and every render: a card drawn again leaves its icons alone.
-const calendarIcon = <AppIcon codePoint={icons.calendar} size={14} color={AppColors.secondary} />;
-const pinIcon = <AppIcon codePoint={icons.pin} size={14} color={grey} />;
+// The same elements on every card and every render: a card drawn again leaves its icons alone,
+// and a new card draws the glyphs without a component of its own around each.
+const calendarIcon = appIconGlyph({
+  codePoint: icons.calendar,
+  size: 14,
+  color: AppColors.secondary,
+});
+const pinIcon = appIconGlyph({ codePoint: icons.pin, size: 14, color: grey });
+
+const card = { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 } as const;
+const row = { flexDirection: 'row' } as const;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },
-  row: { flexDirection: 'row' },
+  compactCard: card,
+  // A card of the lists keeps the gap to the next card itself: a separator between the rows would
+  // be two more components for every card.
+  listCard: { ...card, ...Warna.shadowContainer, marginBottom: 10 },
+  row,
+  // The divider above the button is the row's own edge, not a view of its own.
+  rowAboveButton: {
+    ...row,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
   picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
   logo: { width: '100%', height: '100%' },
   badge: {
@@ -227,7 +243,6 @@ const styles = StyleSheet.create({
   lokasi: { fontSize: 12, color: grey },
   // One object rather than a pair: a text's style is worked out once for each object it is given.
   lokasiBesideIcon: { fontSize: 12, color: grey, marginLeft: 6, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 10 },
   footer: { alignItems: 'flex-end', marginTop: 8 },
   button: {
     backgroundColor: AppColors.secondary,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { configureUrls } from '../../constants/urls';
 import { setImageCache } from '../../services/platform/image_cache';
@@ -141,6 +141,59 @@ describe('EventTab rows', () => {
     }
     const titles = screen.getAllByTestId('card-event-title').map((title) => title.props.children);
     expect(titles).toEqual(['Seminar 1', 'Seminar 2', 'Seminar 3']);
+  });
+
+  it('a record that a search keeps keeps its card as drawn; a new card builder draws it again', async () => {
+    const drawn: string[] = [];
+    const card = (item: JadwalTersediaResults) => {
+      drawn.push(item.id_jadwal!);
+      return (
+        <CardEventListWidget
+          {...eventCardProps(item)}
+          isCompact={false}
+          idJadwal={item.id_jadwal}
+        />
+      );
+    };
+    const tab = (renderItem: typeof card) => (
+      <EventTab
+        testID="tab"
+        showSearch
+        shown
+        keys={availableEventKeys}
+        load={async () => [seminar, workshop]}
+        onLoadFailed={() => {}}
+        emptyText="Kosong"
+        FilterSheet={AvailableEventFilterWidget}
+        renderItem={renderItem}
+      />
+    );
+    const view = render(tab(card));
+    await screen.findByText(seminar.tema!);
+    await act(async () => {});
+    expect(drawn).toEqual(['11', '13']);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Event'), 'seminar');
+    await act(async () => {});
+    expect(screen.queryByText('Workshop BIM')).toBeNull();
+    expect(drawn).toEqual(['11', '13']);
+
+    view.rerender(tab((item) => card(item)));
+    await act(async () => {});
+    expect(drawn).toEqual(['11', '13', '11']);
+  });
+
+  it('cards stand 10 apart, and the last 20 above the end of the list', async () => {
+    await renderCatalogue([seminar, workshop]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // No separator rows: each card's own margin is the gap.
+    expect(list.props.ItemSeparatorComponent).toBeUndefined();
+    const gaps = screen
+      .getAllByTestId('card-event')
+      .map((card) => StyleSheet.flatten(card.props.style).marginBottom);
+    expect(gaps).toEqual([10, 10]);
+    const below = StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom;
+    expect(gaps[gaps.length - 1] + below).toBe(20);
   });
 
   it('the field shows the typed text while the list follows it', async () => {

@@ -179,10 +179,7 @@ export function EventTab<T>({
     const keyAt = rowKeyer(rows);
     return (_: T, index: number) => keyAt(index);
   }, [rows]);
-  const renderRow = useCallback(
-    ({ item }: { item: T }) => <EventRow item={item} render={renderItem} />,
-    [renderItem],
-  );
+  const renderRow = useMemo(() => rowBuilder(renderItem), [renderItem]);
   // Built again only when the entries change, not on every keystroke in the field.
   const listView = useMemo(() => {
     const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadData()} />;
@@ -198,7 +195,6 @@ export function EventTab<T>({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         refreshControl={refresh}
         // About a screenful at first, and a few screens kept around it: a list of thousands
@@ -323,15 +319,22 @@ function useListStart<T>(rows: readonly T[], head: number): number {
   return key;
 }
 
-type EventRowProps<T> = { item: T; render: (item: T) => React.ReactElement };
-
-// A row draws again only when its record or the tab's card builder changes.
-const EventRow = memo(function EventRow<T>({ item, render }: EventRowProps<T>) {
-  return render(item);
-}) as <T>(props: EventRowProps<T>) => React.ReactElement;
-
-function Gap() {
-  return <View style={styles.gap} />;
+/**
+ * The list's row builder: one card element per record for the card builder's life. A row drawn
+ * again with the same record hands React the element it already has, which React leaves alone,
+ * without a memoised wrapper of its own in every row.
+ */
+function rowBuilder<T>(renderItem: (item: T) => React.ReactElement) {
+  const made = new WeakMap<object, React.ReactElement>();
+  return ({ item }: { item: T }) => {
+    const record = item as object;
+    let card = made.get(record);
+    if (card === undefined) {
+      card = renderItem(item);
+      made.set(record, card);
+    }
+    return card;
+  };
 }
 
 const styles = StyleSheet.create({
@@ -344,6 +347,6 @@ const styles = StyleSheet.create({
     marginVertical: stripMargin,
   },
   pills: { flex: 1 },
-  list: { paddingHorizontal: 10, paddingBottom: 20 },
-  gap: { height: 10 },
+  // The cards keep the gap under each of them: the last one's makes up the rest of the 20 below.
+  list: { paddingHorizontal: 10, paddingBottom: 10 },
 });
