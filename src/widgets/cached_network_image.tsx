@@ -112,7 +112,7 @@ export function CachedNetworkImage({
         // The shared ring covers the frame itself, without a view of its own around it.
         <DownloadProgressWidget
           progress={progressOf(phase)}
-          overlay
+          style={styles.placeholder}
           testID="cached-image-placeholder"
         />
       )}

@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { cssLoop, type CssKeyframes } from './css_loop';
 import { ProgressRing } from './progress_ring';
@@ -10,8 +18,8 @@ const spinnerArc = 0.25;
 export type DownloadProgressWidgetProps = {
   /** Fraction downloaded, 0..1; undefined while the total size is unknown. */
   progress?: number;
-  /** Over a picture: the widget covers the frame that holds it, its ring in the middle. */
-  overlay?: boolean;
+  /** Its own box where the holder has one for it (over a picture); else it grows into its space. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -50,12 +58,12 @@ const spinner =
   );
 
 /** Placeholder of a network picture that is still downloading. */
-export function DownloadProgressWidget({ progress, overlay, testID }: DownloadProgressWidgetProps) {
+export function DownloadProgressWidget({ progress, style, testID }: DownloadProgressWidgetProps) {
   const known = typeof progress === 'number' && Number.isFinite(progress);
   const fraction = known ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <View
-      style={overlay ? styles.overlay : styles.centre}
+      style={style ?? styles.centre}
       testID={testID}
       accessible
       role="progressbar"
@@ -75,5 +83,4 @@ export function DownloadProgressWidget({ progress, overlay, testID }: DownloadPr
 const styles = StyleSheet.create({
   // Grows into the space it is given, but never below the ring's own size.
   centre: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -76,12 +76,12 @@ const firstSessions = new WeakMap<
  * the body for these dates is being built; the body's first load then waits for this answer.
  */
 export function askFirstSessions(idJadwal: string, dates: ListAgendaTanggalApiModel): void {
-  const first = dates.results ?? [];
-  if (first.length === 0) return;
+  const days = dates.results ?? [];
+  if (days.length === 0) return;
   // Nobody may wait for this answer (the body is never built): a throw must not go unheard.
   firstSessions.set(
     dates,
-    requestSessions(idJadwal, first[0]).catch(() => undefined),
+    requestSessions(idJadwal, days[0]).catch(() => undefined),
   );
 }
 
